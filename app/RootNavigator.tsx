@@ -1,0 +1,140 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { RouteName, TabNavigator, type RootStackParamList } from '../navigation';
+import * as Screens from '../screens';
+import { useAppSelector } from '../store';
+import { Colors, Fonts } from '../theme';
+import { returnToExistingRoute } from './returnToExistingRoute';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const hidden: StackNavigationOptions = { headerShown: false };
+
+// Header looks read the palette when the navigator draws, so they follow every pick.
+function lookA(title: string): StackNavigationOptions {
+  return {
+    title,
+    headerShadowVisible: false,
+    headerTintColor: Colors.theme_backgound,
+    headerTitleStyle: { color: Colors.theme_backgound, fontSize: 20, marginLeft: 17 },
+  };
+}
+function lookB(title: string): StackNavigationOptions {
+  return {
+    title,
+    headerShadowVisible: false,
+    headerTintColor: Colors.theme_backgound,
+    headerTitleStyle: { color: Colors.theme_backgound, fontWeight: '700' },
+  };
+}
+function lookC(title: string): StackNavigationOptions {
+  return {
+    title,
+    headerShadowVisible: false,
+    headerTintColor: Colors.theme_backgound,
+    headerTitleStyle: {
+      color: Colors.theme_backgound,
+      fontFamily: Fonts.Metropolis_Medium,
+      fontSize: 17,
+      fontWeight: '700',
+    },
+  };
+}
+
+export function RootNavigator() {
+  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
+  // A fresh theme object per pick makes the container and every header redraw; the palette
+  // already holds the pick (the store writes it before notifying views).
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the pick is the reason to copy
+  const theme = useMemo<Theme>(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors } }), [colorrdata]);
+
+  return (
+    <NavigationContainer theme={theme} navigationInChildEnabled>
+      <Stack.Navigator initialRouteName={RouteName.SPLASH_SCREEN} UNSTABLE_router={returnToExistingRoute}>
+        <Stack.Screen name={RouteName.SPLASH_SCREEN} component={Screens.SplashScreen} options={hidden} />
+        <Stack.Screen name={RouteName.GET_STARTED_SCREEN} component={Screens.GetstartedSliderscreen} options={hidden} />
+        <Stack.Screen name={RouteName.LOGIN_AND_REGISTRATION} component={Screens.LoginandSignUpTab} options={hidden} />
+        <Stack.Screen name={RouteName.WELCOME_TARVINA} component={Screens.WelcomePhrmacy} options={hidden} />
+        <Stack.Screen
+          name={RouteName.LOCATION_HOME_OFFICE_SCREEN}
+          component={Screens.LocationHomeOfficeScreen}
+          options={hidden}
+        />
+        <Stack.Screen name={RouteName.CONFORMLOCATION_SET} component={Screens.ConformLocation} options={hidden} />
+        <Stack.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} options={hidden} />
+        <Stack.Screen name={RouteName.POPULAR_SCREEN} component={Screens.PopularMedicine} options={lookA('Search')} />
+        <Stack.Screen
+          name={RouteName.SEARCH_BY_POPULAR_SCREEN}
+          component={Screens.SearchByPopularScreen}
+          options={lookA('Search by popular')}
+        />
+        <Stack.Screen
+          name={RouteName.NOTIFICATION_SCREEN}
+          component={Screens.DrawerNavigationNotification}
+          options={hidden}
+        />
+        <Stack.Screen
+          name={RouteName.PRODUCT_LIST_ITEM}
+          component={Screens.ProductItemList}
+          options={lookA('Fruits Store')}
+        />
+        <Stack.Screen
+          name={RouteName.PRODUCT_DETAILS_SCREEN}
+          component={Screens.ProductDetailesScreen}
+          options={hidden}
+        />
+        <Stack.Screen name={RouteName.DRAWER_HELP_SCREEN} component={Screens.HelpScreen} options={{ title: 'Help' }} />
+        <Stack.Screen
+          name={RouteName.PAYMENTSCREEN}
+          component={Screens.PaymentScreen}
+          options={lookA('Manage Payment Methods')}
+        />
+        <Stack.Screen name={RouteName.SETTTING_SCREEN} component={Screens.DrawerSettingsScreen} options={hidden} />
+        <Stack.Screen
+          name={RouteName.ALL_BOOK_MARK_SCREEN}
+          component={Screens.AllBookMarkScreen}
+          options={lookA('All Bookmarks')}
+        />
+        <Stack.Screen
+          name={RouteName.YOUR_ORDER_SCREEN}
+          component={Screens.DrawerNavigationYourOrderScreen}
+          options={hidden}
+        />
+        <Stack.Screen name={RouteName.YOUR_CHAT} component={Screens.DrawerChatScreen} options={hidden} />
+        <Stack.Screen name={RouteName.OTP_VERIFY_SCREEN} component={Screens.OtpVerifyScreen} options={hidden} />
+        <Stack.Screen name={RouteName.ORDER_TAB_SCREEN} component={Screens.AddOrderitemScreen} options={lookB('Order')} />
+        <Stack.Screen name={RouteName.CHECK_OUT} component={Screens.CheckOutScreen} options={lookB('Confirm Order')} />
+        <Stack.Screen
+          name={RouteName.CREDIT_CARD_SCREEN_SET}
+          component={Screens.CreditCardScreen}
+          options={lookB('Save Card')}
+        />
+        <Stack.Screen
+          name={RouteName.PAYMENT_SUCCESSFULLY}
+          component={Screens.PaytmSuccessFully}
+          options={{ title: '', headerShadowVisible: false }}
+        />
+        <Stack.Screen name={RouteName.RATING_SCREEN_SET} component={Screens.RatingScreen} options={hidden} />
+        <Stack.Screen name={RouteName.OFFERS_TAB} component={Screens.OffersTab} options={lookC('Offers')} />
+        <Stack.Screen
+          name={RouteName.EDIT_LOCATION_SCREEN}
+          component={Screens.EditLocationScreen}
+          options={lookC('SET DELIVERY LOCATION')}
+        />
+        <Stack.Screen
+          name={RouteName.EDIT_PROFILE_SCREEN}
+          component={Screens.EditProfileScreen}
+          options={lookC('Edit Profile')}
+        />
+        <Stack.Screen
+          name={RouteName.FORGET_PASSWORD_SCREEN}
+          component={Screens.ForgotPassword}
+          options={lookC('Forget Password')}
+        />
+        <Stack.Screen name={RouteName.FAQ_SCREEN} component={Screens.DrawerFAQ} options={hidden} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

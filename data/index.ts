@@ -1,0 +1,18 @@
+export type {
+  ImageKey,
+  RowRating,
+  RowPicture,
+  RowGlyph,
+  CarouselItemRecord,
+  CategoryRecord,
+  NewArrivalRecord,
+  TopSellingRecord,
+  TodayDealRecord,
+  GroceryOfferRecord,
+  PopularNameRecord,
+  GroceryListingRecord,
+  GroceryProductRecord,
+  YourOrderRecord,
+  SlideRecord,
+  ProductRecord,
+} from './types';

@@ -1,0 +1,36 @@
+import { placeholderFor } from './placeholder';
+
+// Each screen is reached by name from here. A route whose screen is not built yet draws a placeholder.
+export const SplashScreen = placeholderFor('SplashScreen');
+export const GetstartedSliderscreen = placeholderFor('GetstartedSliderscreen');
+export const LoginandSignUpTab = placeholderFor('LoginandRegistrationScreen');
+export const WelcomePhrmacy = placeholderFor('WelcomeTarvna');
+export const LocationHomeOfficeScreen = placeholderFor('LocationHomeOfficeScreen');
+export const ConformLocation = placeholderFor('ConformLocation');
+export const PopularMedicine = placeholderFor('PopularScreen');
+export const SearchByPopularScreen = placeholderFor('SearchByPopularScreen');
+export const DrawerNavigationNotification = placeholderFor('DrawerNavigationNotification');
+export const ProductItemList = placeholderFor('ProductItemList');
+export const ProductDetailesScreen = placeholderFor('ProductDetailesScreen');
+export const HelpScreen = placeholderFor('DrawerHelpScreen');
+export const PaymentScreen = placeholderFor('PaymentScreen');
+export const DrawerSettingsScreen = placeholderFor('SettingsScreen');
+export const AllBookMarkScreen = placeholderFor('AllBookMarkScreen');
+export const DrawerNavigationYourOrderScreen = placeholderFor('My Orders');
+export const DrawerChatScreen = placeholderFor('DrawerChatScreen');
+export const OtpVerifyScreen = placeholderFor('OtpVeryfyScreen');
+export const AddOrderitemScreen = placeholderFor('AddOrderitemScreen');
+export const CheckOutScreen = placeholderFor('CheckOutScreen');
+export const CreditCardScreen = placeholderFor('CreditCardScreen');
+export const PaytmSuccessFully = placeholderFor('PaytmSuccessFully');
+export const RatingScreen = placeholderFor('RatingScreen');
+export const OffersTab = placeholderFor('OffersTab');
+export const EditLocationScreen = placeholderFor('EditLocationScreen');
+export const EditProfileScreen = placeholderFor('EditProfileScreen');
+export const ForgotPassword = placeholderFor('ForgotPassword');
+export const DrawerFAQ = placeholderFor('FAQScreen');
+// Tab screens, mounted by the home navigators.
+export const HomeTab = placeholderFor('HomeTab');
+export const WishlistScreen = placeholderFor('WishlistScreen');
+export const CartTab = placeholderFor('CartTab');
+export const AccountTab = placeholderFor('AccountTab');

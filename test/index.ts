@@ -1,0 +1,1 @@
+export { makeTestStore, renderApp, renderWithStore } from './renderWithProviders';

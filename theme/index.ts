@@ -1,0 +1,5 @@
+export { Colors, applyThemeColour, DEFAULT_THEME_COLOUR } from './Colors';
+export type { ColorName } from './Colors';
+export { Fonts } from './Fonts';
+export { SW, SH, SF, widthPercent, readWindowSize } from './sizing';
+export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
