@@ -2,6 +2,27 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, SF, SH, SW } from '../../theme';
 
+// Shared by the dialog card and the edit-location card; elevation only acts on Android.
+const cardShadow = {
+  shadowColor: Colors.black_text_color,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 4,
+  elevation: 5,
+};
+
+// The white rounded square of the back and skip buttons; each sets its own side.
+const floatingSquare = {
+  width: SW(50),
+  height: SH(50),
+  borderRadius: SH(17),
+  backgroundColor: Colors.white_text_color,
+  position: 'absolute',
+  top: SH(20),
+  justifyContent: 'center',
+  alignItems: 'center',
+} as const;
+
 // Built once at first import: the theme colour copied here stays the start-up value
 // ("#18b85f"); views that follow a pick lay `Colors.theme_backgound` over these styles.
 export const Style = StyleSheet.create({
@@ -63,11 +84,7 @@ export const Style = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: SH(20),
     paddingHorizontal: SW(20),
-    shadowColor: Colors.black_text_color,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
+    ...cardShadow,
   },
   checkiconright: {
     width: SW(75),
@@ -123,11 +140,7 @@ export const Style = StyleSheet.create({
     alignSelf: 'center',
     padding: SH(15),
     marginBottom: SH(10),
-    shadowColor: Colors.black_text_color,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
+    ...cardShadow,
   },
   minstyleviewphotograpgys: {
     backgroundColor: Colors.white_text_color,
@@ -172,28 +185,8 @@ export const Style = StyleSheet.create({
   },
 
   // Floating buttons of product details and the welcome screen
-  settextstyle: {
-    width: SW(50),
-    height: SH(50),
-    borderRadius: SH(17),
-    backgroundColor: Colors.white_text_color,
-    position: 'absolute',
-    top: SH(20),
-    left: SH(10),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  settextstyletwo: {
-    width: SW(50),
-    height: SH(50),
-    borderRadius: SH(17),
-    backgroundColor: Colors.white_text_color,
-    position: 'absolute',
-    top: SH(20),
-    right: SH(20),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  settextstyle: { ...floatingSquare, left: SH(10) },
+  settextstyletwo: { ...floatingSquare, right: SH(20) },
   setbgcolorviewtwoview: {
     width: SW(40),
     height: SH(40),
