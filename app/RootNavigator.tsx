@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
@@ -9,6 +14,9 @@ import { Colors, Fonts } from '../theme';
 import { returnToExistingRoute } from './returnToExistingRoute';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** The root container's handle, for code outside any screen (and tests). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
@@ -51,7 +59,7 @@ export function RootNavigator() {
   const theme = useMemo<Theme>(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors } }), [colorrdata]);
 
   return (
-    <NavigationContainer theme={theme} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
       <Stack.Navigator initialRouteName={RouteName.SPLASH_SCREEN} UNSTABLE_router={returnToExistingRoute}>
         <Stack.Screen name={RouteName.SPLASH_SCREEN} component={Screens.SplashScreen} options={hidden} />
         <Stack.Screen name={RouteName.GET_STARTED_SCREEN} component={Screens.GetstartedSliderscreen} options={hidden} />

@@ -1,3 +1,3 @@
 export { App, AppShell } from './App';
 export type { AppShellProps } from './App';
-export { RootNavigator } from './RootNavigator';
+export { RootNavigator, navigationRef } from './RootNavigator';

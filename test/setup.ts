@@ -8,3 +8,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Safe-area insets come from a native module; its own jest mock reports a fixed frame.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The JS stack navigator still calls InteractionManager; its deprecation notice is only noise here.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
