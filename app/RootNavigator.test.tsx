@@ -7,7 +7,7 @@ import { renderApp } from '../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../theme';
 import { navigationRef } from './RootNavigator';
 
-const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const go = (name: string) => act(() => navigationRef.navigate(name as never));
 
 async function started() {
@@ -23,7 +23,7 @@ afterEach(() => {
 describe('root stack', () => {
   it('opens on the splash route with all 29 routes registered', async () => {
     await started();
-    expect(navigationRef.getRootState().routeNames).toHaveLength(29);
+    expect(navigationRef.getRootState()!.routeNames).toHaveLength(29);
     expect(routeNames()).toEqual([RouteName.SPLASH_SCREEN]);
   });
 
