@@ -1,0 +1,81 @@
+import {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Fontisto,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '@expo/vector-icons';
+import { loadAsync, type FontSource } from 'expo-font';
+import { createElement, type ComponentType } from 'react';
+
+export interface VectoreIconsProps {
+  /** Icon-set name, matched exactly (case counts); any other text draws nothing. */
+  icon?: string;
+  /** Glyph name within that set. */
+  name?: string;
+  /** Glyph colour. */
+  color?: string;
+  /** Glyph size. */
+  size?: number;
+}
+
+type GlyphSet = ComponentType<{ name: string; color?: string; size?: number }> & {
+  /** Font family name to font file, for every family the set draws with. */
+  font: Record<string, FontSource>;
+};
+
+// Looked up in this order; the first exact match wins.
+export const ICON_SET_NAMES = [
+  'Feather',
+  'AntDesign',
+  'MaterialCommunityIcons',
+  'FontAwesome',
+  'EvilIcons',
+  'Entypo',
+  'FontAwesome5',
+  'Ionicons',
+  'Foundation',
+  'MaterialIcons',
+  'Fontisto',
+] as const;
+
+export type IconSetName = (typeof ICON_SET_NAMES)[number];
+
+const iconSets: Record<IconSetName, GlyphSet> = {
+  Feather: Feather as unknown as GlyphSet,
+  AntDesign: AntDesign as unknown as GlyphSet,
+  MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphSet,
+  FontAwesome: FontAwesome as unknown as GlyphSet,
+  EvilIcons: EvilIcons as unknown as GlyphSet,
+  Entypo: Entypo as unknown as GlyphSet,
+  FontAwesome5: FontAwesome5 as unknown as GlyphSet,
+  Ionicons: Ionicons as unknown as GlyphSet,
+  Foundation: Foundation as unknown as GlyphSet,
+  MaterialIcons: MaterialIcons as unknown as GlyphSet,
+  Fontisto: Fontisto as unknown as GlyphSet,
+};
+
+// Only the four props reach the glyph; a caller's style is not passed on.
+export function VectoreIcons({ icon = '', name = '', color, size }: VectoreIconsProps) {
+  const Glyph = iconSetFor(icon);
+  if (!Glyph) return null;
+  // The sets are module constants, so the element type is stable between draws.
+  return createElement(Glyph, { name, color, size });
+}
+
+/** The glyph set drawn for an exact set name, or undefined. */
+export function iconSetFor(icon: string): GlyphSet | undefined {
+  const setName = ICON_SET_NAMES.find((candidate) => candidate === icon);
+  return setName ? iconSets[setName] : undefined;
+}
+
+/** Registers every set's font up front, so glyphs draw on their first frame. */
+export function loadIconFonts(): Promise<void> {
+  return loadAsync(Object.assign({}, ...ICON_SET_NAMES.map((setName) => iconSets[setName].font)));
+}
