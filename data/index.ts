@@ -1,5 +1,6 @@
 export type {
   ImageKey,
+  AnimationKey,
   RowRating,
   RowPicture,
   RowGlyph,

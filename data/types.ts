@@ -1,8 +1,12 @@
 // Record types of the demo catalogue. Pictures are keys of the image table; ratings and
 // glyphs are plain data, so a stored product survives a JSON round trip unchanged.
 
-/** A key of `Images` (src/image). Kept as a string here so data stays plain JSON. */
-export type ImageKey = string;
+import type { AnimationName, PictureName } from '../src/image';
+
+/** A key of a still picture in `Images`; a plain string at run time, so rows stay plain JSON. */
+export type ImageKey = PictureName;
+/** A key of a slide animation in `Images`. */
+export type AnimationKey = AnimationName;
 
 /** A star rating held as data: starting value (0..5 in tenths), star size, vertical padding. */
 export interface RowRating {
@@ -123,7 +127,7 @@ export interface SlideRecord {
   longtitle?: string;
   longtitletwo?: string;
   image: ImageKey;
-  lottieAnimation: ImageKey;
+  lottieAnimation: AnimationKey;
 }
 
 /** The store's selected product: the tapped row, kept whole. */
