@@ -17,3 +17,17 @@ export type {
   SlideRecord,
   ProductRecord,
 } from './types';
+export {
+  carouselItems,
+  TrendingCatergorydata,
+  NewArrivalsdata,
+  DealOftheDayData,
+  TodayDeals,
+  GroceryOfferTab,
+  SearchByPopularName,
+  GroceryListingdata,
+  Groceryproductdata,
+  vegetablesdata,
+  yourorderdata,
+  slidesdata,
+} from './tables';

@@ -3,3 +3,4 @@ export type { ColorName } from './Colors';
 export { Fonts } from './Fonts';
 export { SW, SH, SF, widthPercent, readWindowSize } from './sizing';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
+export * from '../data/tables';
