@@ -1,7 +1,7 @@
 import { placeholderFor } from './placeholder';
 
 // Each screen is reached by name from here. A route whose screen is not built yet draws a placeholder.
-export const SplashScreen = placeholderFor('SplashScreen');
+export { SplashScreen } from './onboarding';
 export const GetstartedSliderscreen = placeholderFor('GetstartedSliderscreen');
 export const LoginandSignUpTab = placeholderFor('LoginandRegistrationScreen');
 export const WelcomePhrmacy = placeholderFor('WelcomeTarvna');

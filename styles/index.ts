@@ -1,2 +1,5 @@
 // The style registry: one line per sheet. Importing it builds every sheet listed here.
 export { Style } from './common/Style';
+export { GetstartedSliderStyle } from './onboarding/GetstartedSliderStyle';
+export { Login } from './onboarding/Login';
+export { Otpstyle } from './onboarding/Otpstyle';

@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SPLASH_DELAY_MS } from './SplashScreen';
+import { navigationRef } from '../../app';
+import { RouteName } from '../../navigation';
+import { renderApp } from '../../test';
+
+const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+
+// Lets the restore gate open without moving the fake clock.
+async function startApp() {
+  renderApp();
+  for (let i = 0; i < 5 && !screen.queryByLabelText('App logo'); i++) {
+    await act(async () => {});
+  }
+  expect(screen.getByLabelText('App logo')).toBeTruthy();
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('splash screen', () => {
+  it('gives way to the slider 2500 ms after it appears, whatever is pressed meanwhile', async () => {
+    await startApp();
+    fireEvent.press(screen.getByLabelText('App logo'));
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
+    expect(routeNames()).toEqual([RouteName.SPLASH_SCREEN]);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(routeNames()).toEqual([RouteName.GET_STARTED_SCREEN]);
+  });
+
+  it('is gone from the stack for good: nothing lies beneath the slider, and it does not return', async () => {
+    await startApp();
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(navigationRef.canGoBack()).toBe(false);
+
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS * 4));
+    expect(routeNames()).toEqual([RouteName.GET_STARTED_SCREEN]);
+  });
+
+  it('leaves nothing behind when it is taken off the stack before its time', async () => {
+    await startApp();
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: RouteName.LOGIN_AND_REGISTRATION }] }));
+    // The first step lets the stack's closing animation finish and unmount the splash.
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    expect(routeNames()).toEqual([RouteName.LOGIN_AND_REGISTRATION]);
+  });
+});

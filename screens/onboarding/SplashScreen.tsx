@@ -1,0 +1,36 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Image, StatusBar, View } from 'react-native';
+
+import { RouteName } from '../../navigation/RouteName';
+import type { RootStackParamList } from '../../navigation/types';
+import { Images } from '../../src/image';
+import { Style } from '../../styles/common/Style';
+import { Colors } from '../../theme';
+
+export const SPLASH_DELAY_MS = 2500;
+
+type Props = StackScreenProps<RootStackParamList, typeof RouteName.SPLASH_SCREEN>;
+
+export function SplashScreen({ navigation }: Props) {
+  useEffect(() => {
+    // Replace, not navigate: going back from the slider must never show the splash again.
+    const timer = setTimeout(() => navigation.replace(RouteName.GET_STARTED_SCREEN), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <View style={Style.setimageviewstyle}>
+      <StatusBar backgroundColor={Colors.white_text_color} barStyle="dark-content" />
+      <View style={Style.setbgcolorwhitelogo}>
+        <Image
+          source={Images.medicine_image}
+          resizeMode="contain"
+          style={Style.splshimg}
+          accessibilityRole="image"
+          accessibilityLabel="App logo"
+        />
+      </View>
+    </View>
+  );
+}
