@@ -41,12 +41,10 @@ function emojiFile(code) {
   throw new Error(`no emoji ${code}`);
 }
 
-// One emoji, scaled to `scale` of the canvas side; `hue` turns its colours (degrees).
-async function emojiLayer(code, side, { scale = 1, hue = 0, saturation = 1, brightness = 1 } = {}) {
+// One emoji, scaled to `scale` of the canvas side.
+function emojiLayer(code, side, scale) {
   const px = Math.round(side * scale);
-  let img = sharp(emojiFile(code)).resize(px, px, { fit: 'contain', background: transparent });
-  if (hue || saturation !== 1 || brightness !== 1) img = img.modulate({ hue, saturation, brightness });
-  return img.png().toBuffer();
+  return sharp(emojiFile(code)).resize(px, px, { fit: 'contain', background: transparent }).png().toBuffer();
 }
 
 const transparent = { r: 0, g: 0, b: 0, alpha: 0 };
@@ -55,14 +53,14 @@ function canvas(width, height = width, background = transparent) {
   return sharp({ create: { width, height, channels: 4, background } });
 }
 
-// A picture made of emoji: each part is [code, x, y, scale, options] with x, y as fractions
+// A picture made of emoji: each part is [code, x, y, scale] with x, y as fractions
 // of the side for the part's top-left corner.
 async function emojiPicture(side, parts, background) {
   const layers = [];
   if (background) layers.push({ input: Buffer.from(background(side)), top: 0, left: 0 });
-  for (const [code, x, y, scale, options] of parts) {
+  for (const [code, x, y, scale] of parts) {
     layers.push({
-      input: await emojiLayer(code, side, { scale, ...options }),
+      input: await emojiLayer(code, side, scale),
       left: Math.round(side * x),
       top: Math.round(side * y),
     });
@@ -70,7 +68,7 @@ async function emojiPicture(side, parts, background) {
   return canvas(side).composite(layers).png().toBuffer();
 }
 
-const single = (code, options) => [[code, 0.06, 0.06, 0.88, options]];
+const single = (code) => [[code, 0.06, 0.06, 0.88]];
 
 function svgPicture(svg) {
   return sharp(Buffer.from(svg)).png().toBuffer();
@@ -148,12 +146,33 @@ function paymentDone(side) {
 
 function saleBanner(side, { fill, accent, big, small }) {
   return `<svg xmlns='http://www.w3.org/2000/svg' width='${side}' height='${side}' viewBox='0 0 200 200'>
-    <rect width='200' height='200' rx='36' fill='${fill}'/>
-    <circle cx='170' cy='30' r='44' fill='${accent}' opacity='0.35'/>
-    <circle cx='24' cy='180' r='40' fill='${accent}' opacity='0.3'/>
+    <defs><clipPath id='tile'><rect width='200' height='200' rx='36'/></clipPath></defs>
+    <g clip-path='url(#tile)'>
+      <rect width='200' height='200' fill='${fill}'/>
+      <circle cx='170' cy='30' r='44' fill='${accent}' opacity='0.35'/>
+      <circle cx='24' cy='180' r='40' fill='${accent}' opacity='0.3'/>
+    </g>
     <text x='100' y='92' text-anchor='middle' ${FONT} font-size='46' font-weight='bold' fill='#ffffff'>${big}</text>
     <text x='100' y='140' text-anchor='middle' ${FONT} font-size='28' font-weight='bold' fill='#ffffff'>${small}</text>
   </svg>`;
+}
+
+// White grapes: the purple bunch with only its purple pixels moved to a pale yellow-green,
+// so the stem and leaf keep their colours.
+async function whiteGrapes(side) {
+  const { data, info } = await sharp(await emojiPicture(side, single('1f347'))).raw().toBuffer({ resolveWithObject: true });
+  for (let i = 0; i < data.length; i += info.channels) {
+    const [r, g, b] = [data[i] / 255, data[i + 1] / 255, data[i + 2] / 255];
+    const max = Math.max(r, g, b);
+    const min = Math.min(r, g, b);
+    if (max - min < 0.08 || !(b >= g && r >= g)) continue; // not purple
+    // keep the shading: map lightness onto a green-gold ramp
+    const light = Math.min(1, (max + min) / 2 + 0.18);
+    data[i] = Math.round(255 * Math.min(1, light * 0.86));
+    data[i + 1] = Math.round(255 * Math.min(1, light * 1.02));
+    data[i + 2] = Math.round(255 * Math.min(1, light * 0.45));
+  }
+  return sharp(data, { raw: info }).png().toBuffer();
 }
 
 // file name -> how to make it. Sides are about twice the largest size the app draws them at.
@@ -225,8 +244,7 @@ const pictures = {
   'fresh-kiwi.png': () => emojiPicture(P, single('1f95d')),
   'pomegranate.png': () => emojiPicture(P, single('1f352')),
   'orange.png': () => emojiPicture(P, single('1f34a')),
-  // Green grapes: the purple bunch turned round the colour wheel.
-  'grapes-white.png': () => emojiPicture(P, single('1f347', { hue: 150, saturation: 0.8, brightness: 1.1 })),
+  'grapes-white.png': () => whiteGrapes(P),
   'mango.png': () => emojiPicture(P, single('1f96d')),
   'pineapple.png': () => emojiPicture(P, single('1f34d')),
 
