@@ -128,17 +128,15 @@ function basket() {
 
 function priceTag() {
   nextIndex = 1;
+  // The tag hangs from a hook at the layer's origin and swings about it.
   const tag = layer('tag', [
-    group('percent', [
-      ellipse(22, 22, [-22, 8]),
-      ellipse(22, 22, [22, 58]),
-      stroke('#ffffff', 7),
-    ]),
-    group('slash', [poly([[24, 8], [-24, 60]], false), stroke('#ffffff', 8)]),
-    group('hole', [ellipse(22, 22, [0, -52]), fill('#ffffff')]),
-    group('tag', [poly([[0, -92], [62, -40], [62, 110], [-62, 110], [-62, -40]]), fill('#f8774a')]),
+    group('string', [poly([[0, 0], [0, 60]], false), stroke('#4f4f4f', 4)]),
+    group('percent', [ellipse(22, 22, [-22, 124]), ellipse(22, 22, [22, 174]), stroke('#ffffff', 7)]),
+    group('slash', [poly([[24, 124], [-24, 176]], false), stroke('#ffffff', 8)]),
+    group('hole', [ellipse(22, 22, [0, 62]), fill('#ffffff')]),
+    group('tag', [poly([[0, 22], [62, 74], [62, 226], [-62, 226], [-62, 74]]), fill('#f8774a')]),
   ], {
-    p: fixed([150, 90, 0]),
+    p: fixed([150, 36, 0]),
     r: keyed([
       [0, -14],
       [22, 14],
@@ -148,13 +146,11 @@ function priceTag() {
     ]),
     s: keyed([
       [0, [100, 100, 100]],
-      [45, [108, 108, 100]],
+      [45, [106, 106, 100]],
       [FRAMES, [100, 100, 100]],
     ]),
   });
-  const string = layer('string', [group('string', [poly([[0, 0], [0, 38]], false), stroke('#4f4f4f', 4)])], {
-    p: fixed([150, 52, 0]),
-  });
+  const hook = layer('hook', [group('hook', [ellipse(12, 12), fill('#4f4f4f')])], { p: fixed([150, 36, 0]) });
   const sparkle = (nm, x, y, start) =>
     layer(nm, [group(nm, [poly([[0, -12], [4, -4], [12, 0], [4, 4], [0, 12], [-4, 4], [-12, 0], [-4, -4]]), fill('#ffcc5b')])], {
       p: fixed([x, y, 0]),
@@ -164,7 +160,7 @@ function priceTag() {
         [start + 24, [0, 0, 100]],
       ]),
     });
-  return document('price tag', [tag, string, sparkle('spark1', 60, 120, 4), sparkle('spark2', 240, 90, 30), sparkle('spark3', 230, 230, 56)]);
+  return document('price tag', [hook, tag, sparkle('spark1', 56, 130, 4), sparkle('spark2', 246, 96, 30), sparkle('spark3', 236, 236, 56)]);
 }
 
 function scooter() {
@@ -195,7 +191,7 @@ function scooter() {
   });
   const road = layer('road', [
     group('dashes', [rect(40, 6, 3, [-120, 0]), rect(40, 6, 3, [-20, 0]), rect(40, 6, 3, [80, 0]), rect(40, 6, 3, [180, 0]), fill('#c4c4c4')]),
-  ], { p: keyed([[0, [150, 246, 0]], [FRAMES, [50, 246, 0]]]) });
+  ], { p: keyed([[0, [150, 240, 0]], [FRAMES, [50, 240, 0]]]) });
   const puff = (nm, start) =>
     layer(nm, [group(nm, [ellipse(18, 18), fill('#dcdcdc')])], {
       p: keyed([
