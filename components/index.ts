@@ -6,6 +6,8 @@ export { Spacing } from './Spacing';
 export type { SpacingProps } from './Spacing';
 export { LinearGradient } from './LinearGradient';
 export type { LinearGradientProps } from './LinearGradient';
+export { LottieAnimation } from './LottieAnimation';
+export type { LottieAnimationProps, LottieDocument } from './LottieAnimation.types';
 export { SweetaelertModal } from './SweetaelertModal';
 export type { SweetaelertModalProps } from './SweetaelertModal';
 export { ConfirmationAlert } from './ConfirmationAlert';
