@@ -181,9 +181,9 @@ const pictures = {
   // App, sign-in, account and support
   'app_logo.png': () => svgPicture(appLogo(224)),
   'googleicon.png': () => svgPicture(signInMark(72)),
-  'Searchimage.png': () => emojiPicture(64, single('1f50d')),
-  'Locationimg.png': () => emojiPicture(64, single('1f4cd')),
-  'colorpicker.png': () => emojiPicture(64, single('1f3a8')),
+  'Searchimage.png': () => emojiPicture(60, single('1f50d')),
+  'Locationimg.png': () => emojiPicture(60, single('1f4cd')),
+  'colorpicker.png': () => emojiPicture(60, single('1f3a8')),
   'user_img.png': () => emojiPicture(208, single('1f9d1'), roundBackdrop('#e8f7ee')),
   'user_deliverd_boy.png': () => emojiPicture(100, [['1f6f5', 0.14, 0.14, 0.72]], roundBackdrop('#fef7dc')),
   'sale1.png': () => svgPicture(saleBanner(200, { fill: '#f8774a', accent: '#ffcc5b', big: 'SALE', small: '10% OFF' })),
