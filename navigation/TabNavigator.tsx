@@ -1,6 +1,44 @@
-import { PlaceholderScreen } from '../screens/placeholder';
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
-// Stand-in for the drawer-and-tabs tree until it is built.
-export function TabNavigator() {
-  return <PlaceholderScreen name="Homescreen" />;
+import { HomeScsreenTabAll } from './HomeScsreenTabAll';
+import { CustomSidebarMenu } from '../components/CustomSidebarMenu';
+
+/** The drawer's content: the side menu, starting at the very top. */
+export function DrawerSidebarScreen(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.noTopInset}>
+      <CustomSidebarMenu {...props} />
+    </DrawerContentScrollView>
+  );
 }
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerSidebarScreen {...props} />;
+
+const Drawer = createDrawerNavigator();
+export function MyDrawer() {
+  return (
+    <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="HomeScsreenTabAll" component={HomeScsreenTabAll} />
+    </Drawer.Navigator>
+  );
+}
+
+const Root = createStackNavigator();
+/** The main screen behind "Homescreen": a one-page stack around the drawer. */
+export function TabNavigator() {
+  return (
+    <Root.Navigator>
+      <Root.Screen name="Drawer" component={MyDrawer} options={{ headerShown: false }} />
+    </Root.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  noTopInset: { paddingTop: 0 },
+});

@@ -3,3 +3,7 @@ export { Style } from './common/Style';
 export { GetstartedSliderStyle } from './onboarding/GetstartedSliderStyle';
 export { Login } from './onboarding/Login';
 export { Otpstyle } from './onboarding/Otpstyle';
+export { Colorpicker } from './components/Colorpicker';
+export { CustomeSlidebar } from './components/CustomeSlidebar';
+export { HomeTabstyle } from './shopping/HomeTabstyle';
+export { PopularCuisinesStyle } from './shopping/PopularCuisinesStyle';

@@ -1,0 +1,87 @@
+import { useRef, useState } from 'react';
+import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import WheelColorPicker from 'react-native-wheel-color-picker';
+import { useStore } from 'react-redux';
+
+import { Button } from './Button';
+import { Images } from '../src/image';
+import { color_picker_set_action } from '../store/actions';
+import type { AppStore } from '../store/store';
+import { Colorpicker } from '../styles/components/Colorpicker';
+
+/** The theme colour picker of the tab headers; it takes no props. */
+export type ColorPickerProps = Record<string, never>;
+
+export function ColorPicker() {
+  const store = useStore() as AppStore;
+  const [shown, setShown] = useState(false);
+  // Seeded once from the store; afterwards only this picker's own wheel changes it.
+  const [swatch, setSwatch] = useState(() => store.getState().commonReducer.colorrdata);
+  // The wheel starts where the swatch stood when the dialog opened; it is not fed back each
+  // report, or the wheel would answer every report with a report of its own.
+  const [wheelStart, setWheelStart] = useState(swatch);
+  // The wheel also reports its starting colour when it is laid out ("#ffffff" for none);
+  // only changes made after the customer touches it are picks.
+  const touched = useRef(false);
+
+  function openDialog() {
+    touched.current = false;
+    setWheelStart(swatch);
+    setShown(true);
+  }
+
+  function onColorChange(colour: string) {
+    if (!touched.current) return;
+    setSwatch(colour);
+    store.dispatch(color_picker_set_action(colour));
+  }
+
+  return (
+    <View>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Pick theme colour" onPress={openDialog}>
+        <Image
+          source={Images.Successfully_color_picker_image}
+          resizeMode="cover"
+          style={Colorpicker.launcherimage}
+        />
+      </TouchableOpacity>
+      {/* No back-key handling on purpose: only "ok" closes the dialog. */}
+      <Modal animationType="slide" transparent visible={shown} onRequestClose={() => undefined}>
+        <View style={Colorpicker.setbgcolorgrsay}>
+          <View style={Colorpicker.centeredView}>
+            <View style={Colorpicker.modalView}>
+              <View style={Colorpicker.swatcharea}>
+                <View style={[Colorpicker.swatchbox, swatch ? { backgroundColor: swatch } : null]}>
+                  <Text style={Colorpicker.swatchtext}>{swatch}</Text>
+                  <View
+                    accessibilityLabel="Colour wheel"
+                    style={Colorpicker.wheelview}
+                    onStartShouldSetResponderCapture={() => {
+                      touched.current = true;
+                      return false;
+                    }}
+                  >
+                    <WheelColorPicker
+                      color={wheelStart}
+                      onColorChange={onColorChange}
+                      thumbSize={50}
+                      noSnap
+                      row={false}
+                      gapSize={0}
+                      sliderHidden
+                      discrete
+                      discreteLength={0}
+                    />
+                  </View>
+                </View>
+              </View>
+              <View style={Colorpicker.okbuttonview}>
+                <Button title="ok" onPress={() => setShown(false)} />
+              </View>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}

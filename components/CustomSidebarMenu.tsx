@@ -1,0 +1,134 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { RouteName, type RouteString } from '../navigation/RouteName';
+import { useAppSelector } from '../store/hooks';
+import { CustomeSlidebar } from '../styles/components/CustomeSlidebar';
+import { DialogStyle } from '../styles/DialogStyle';
+import { Colors } from '../theme';
+import { Button } from './Button';
+import { VectoreIcons } from './VectoreIcons';
+
+export type CustomSidebarMenuProps = DrawerContentComponentProps;
+
+interface MenuRow {
+  text: string;
+  icon: string;
+  glyph: string;
+  route: RouteString;
+}
+
+export const MENU_ROWS: readonly MenuRow[] = [
+  { text: 'Home', icon: 'Feather', glyph: 'home', route: RouteName.HOME_TAB },
+  { text: 'Offers', icon: 'MaterialIcons', glyph: 'local-offer', route: RouteName.OFFERS_TAB },
+  { text: 'Basket', icon: 'AntDesign', glyph: 'shoppingcart', route: RouteName.CART_TAB },
+  { text: 'Wishlist', icon: 'AntDesign', glyph: 'hearto', route: RouteName.WISHLISRT_SCREEN },
+  { text: 'Account', icon: 'Feather', glyph: 'user', route: RouteName.ACCOUNT_TAB_SET },
+  // Leads to the edit-location screen, not to a list of addresses.
+  { text: 'Saved Addresses', icon: 'FontAwesome', glyph: 'map-marker', route: RouteName.EDIT_LOCATION_SCREEN },
+  { text: 'My Orders', icon: 'Ionicons', glyph: 'refresh', route: RouteName.YOUR_ORDER_SCREEN },
+  { text: 'Track Order', icon: 'MaterialIcons', glyph: 'track-changes', route: RouteName.ORDER_TAB_SCREEN },
+  { text: 'Notification', icon: 'Ionicons', glyph: 'notifications-outline', route: RouteName.NOTIFICATION_SCREEN },
+  { text: 'Setting', icon: 'AntDesign', glyph: 'setting', route: RouteName.SETTTING_SCREEN },
+  { text: 'Chat', icon: 'Ionicons', glyph: 'chatbox-ellipses-outline', route: RouteName.YOUR_CHAT },
+  { text: 'Help', icon: 'FontAwesome5', glyph: 'hands-helping', route: RouteName.DRAWER_HELP_SCREEN },
+  { text: 'FAQ', icon: 'FontAwesome5', glyph: 'question-circle', route: RouteName.FAQ_SCREEN },
+];
+
+interface MenuItemProps {
+  text: string;
+  icon: string;
+  glyph: string;
+  onPress: () => void;
+}
+
+function MenuItem({ text, icon, glyph, onPress }: MenuItemProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[CustomeSlidebar.flexrowset, CustomeSlidebar.dottedline]}
+    >
+      <View style={CustomeSlidebar.iconview}>
+        <VectoreIcons icon={icon} name={glyph} size={23} color={Colors.theme_backgound} />
+      </View>
+      <Text style={CustomeSlidebar.textstyle}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The drawer's side menu: thirteen destinations and "Logout" with its sign-out dialog. */
+export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
+  // Redraws on a pick: the icons and the dialog's "Cancel" read the palette while drawing.
+  useAppSelector((state) => state.commonReducer.colorrdata);
+  const [signOutShown, setSignOutShown] = useState(false);
+
+  function open(route: RouteString) {
+    // Close the drawer first, so the destination shows with the drawer shut.
+    navigation.toggleDrawer();
+    navigation.dispatch(CommonActions.navigate(route));
+  }
+
+  function signOut() {
+    // Hidden first: a modal of the screen being left would otherwise float over the login
+    // screen while the stack animates back to it.
+    setSignOutShown(false);
+    navigation.dispatch(CommonActions.navigate(RouteName.LOGIN_AND_REGISTRATION));
+  }
+
+  return (
+    <ScrollView style={CustomeSlidebar.scrollview}>
+      <View style={CustomeSlidebar.minview}>
+        {MENU_ROWS.map((row) => (
+          <MenuItem key={row.text} text={row.text} icon={row.icon} glyph={row.glyph} onPress={() => open(row.route)} />
+        ))}
+        <View style={CustomeSlidebar.logoutview}>
+          <MenuItem text="Logout" icon="Feather" glyph="log-out" onPress={() => setSignOutShown(true)} />
+        </View>
+      </View>
+      <Modal
+        animationType="slide"
+        transparent
+        visible={signOutShown}
+        onRequestClose={() => setSignOutShown(false)}
+      >
+        <View style={CustomeSlidebar.centeredView}>
+          <View style={CustomeSlidebar.modalView}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={() => setSignOutShown(false)}
+              style={DialogStyle.icomvlose}
+            >
+              <VectoreIcons icon="AntDesign" name="close" size={25} color="black" />
+            </TouchableOpacity>
+            <View style={DialogStyle.margintop}>
+              <Text style={DialogStyle.settext}>Are You Sure You Want To Sign Out ?</Text>
+            </View>
+            <View style={DialogStyle.buttonminview}>
+              <View style={DialogStyle.setokbuttontwo}>
+                <Button
+                  title="Signout"
+                  onPress={signOut}
+                  buttonStyle={DialogStyle.setbuttonstyletwo}
+                  buttonTextStyle={DialogStyle.setbuttontextstyle}
+                />
+              </View>
+              <View style={DialogStyle.setokbuttontwo}>
+                <Button
+                  title="Cancel"
+                  onPress={() => setSignOutShown(false)}
+                  buttonStyle={DialogStyle.buttoncolorwhite}
+                  buttonTextStyle={{ color: Colors.theme_backgound }}
+                />
+              </View>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </ScrollView>
+  );
+}

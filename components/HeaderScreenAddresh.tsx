@@ -1,0 +1,31 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { RouteName } from '../navigation/RouteName';
+import { HomeTabstyle } from '../styles/shopping/HomeTabstyle';
+import { Colors } from '../theme';
+import { VectoreIcons } from './VectoreIcons';
+
+// The demo delivery address, cut after its first words.
+const DELIVERY_ADDRESS = '24 Green Market Road, Riverside, Springfield';
+export const SHORT_ADDRESS = `${DELIVERY_ADDRESS.split(' ').slice(0, 4).join(' ').replace(/,$/, '')}...`;
+
+/** The Home header's delivery-address block; a press opens the edit-location screen. */
+export function HeaderScreenAddresh() {
+  const navigation = useNavigation();
+  const theme = { color: Colors.theme_backgound };
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Delivery address: Home, ${SHORT_ADDRESS}`}
+      onPress={() => navigation.dispatch(CommonActions.navigate(RouteName.EDIT_LOCATION_SCREEN))}
+      style={HomeTabstyle.flexhomeimgandtext}
+    >
+      <VectoreIcons icon="Feather" name="home" size={25} color={Colors.theme_backgound} />
+      <View style={HomeTabstyle.setaddreshcolumn}>
+        <Text style={[HomeTabstyle.hometext, theme]}>Home</Text>
+        <Text style={[HomeTabstyle.addreshtext, theme]}>{SHORT_ADDRESS}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}

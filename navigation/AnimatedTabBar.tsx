@@ -1,0 +1,133 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+// The main screen's bottom bar: the selected tab's icon rises and grows, its label fades in,
+// and a short bar in the active tint slides under it. Reanimated runs on web too.
+const MOTION_MS = 220;
+
+export function AnimatedTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const [barWidth, setBarWidth] = useState(0);
+  const slide = useSharedValue(state.index);
+  const count = state.routes.length;
+  const focusedOptions = descriptors[state.routes[state.index].key].options;
+  const activeTint = focusedOptions.tabBarActiveTintColor ?? '#000';
+
+  useEffect(() => {
+    slide.value = withTiming(state.index, { duration: MOTION_MS });
+  }, [slide, state.index]);
+
+  const onLayout = (e: LayoutChangeEvent) => setBarWidth(e.nativeEvent.layout.width);
+  const tabWidth = barWidth / count;
+  const indicatorMotion = useAnimatedStyle(() => ({
+    transform: [{ translateX: slide.value * tabWidth + tabWidth * 0.3 }],
+  }));
+
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} onLayout={onLayout} accessibilityRole="tablist">
+      {barWidth > 0 ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.indicator, { width: tabWidth * 0.4, backgroundColor: activeTint }, indicatorMotion]}
+        />
+      ) : null}
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const focused = index === state.index;
+        const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+        const tint = focused ? activeTint : (options.tabBarInactiveTintColor ?? '#302F3C');
+        const background = focused ? options.tabBarActiveBackgroundColor : options.tabBarInactiveBackgroundColor;
+
+        function onPress() {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) {
+            navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+          }
+        }
+
+        return (
+          <TabButton
+            key={route.key}
+            label={label}
+            accessibilityLabel={`${label}, tab, ${index + 1} of ${count}`}
+            focused={focused}
+            tint={tint}
+            background={background}
+            icon={options.tabBarIcon?.({ focused, color: tint, size: 24 })}
+            onPress={onPress}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+interface TabButtonProps {
+  /** Text under the icon. */
+  label: string;
+  /** Name read by screen readers and tests. */
+  accessibilityLabel: string;
+  /** Whether this tab is the selected one. */
+  focused: boolean;
+  /** Colour of icon and label for the tab's state. */
+  tint: string;
+  /** Background for the tab's state, if any. */
+  background?: string;
+  /** The icon element, already tinted. */
+  icon: React.ReactNode;
+  /** Selects the tab. */
+  onPress: () => void;
+}
+
+function TabButton({ label, accessibilityLabel, focused, tint, background, icon, onPress }: TabButtonProps) {
+  const progress = useSharedValue(focused ? 1 : 0);
+  useEffect(() => {
+    progress.value = withSpring(focused ? 1 : 0, { damping: 14, stiffness: 180 });
+  }, [focused, progress]);
+
+  const iconMotion = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: interpolate(progress.value, [0, 1], [4, -2]) },
+      { scale: interpolate(progress.value, [0, 1], [1, 1.15]) },
+    ],
+  }));
+  const labelMotion = useAnimatedStyle(() => ({ opacity: interpolate(progress.value, [0, 1], [0.55, 1]) }));
+
+  return (
+    <Pressable
+      // iOS screen readers do not announce role "tab"; the navigation kit makes the same choice.
+      accessibilityRole={Platform.select({ ios: 'button', default: 'tab' })}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: focused }}
+      onPress={onPress}
+      style={[styles.tab, background ? { backgroundColor: background } : null]}
+    >
+      <Animated.View style={iconMotion}>{icon}</Animated.View>
+      <Animated.View style={labelMotion}>
+        <Text numberOfLines={1} style={[styles.label, { color: tint }]}>
+          {label}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0, 0, 0, 0.15)',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 4, minHeight: 56 },
+  label: { fontSize: 11, marginTop: 2 },
+  indicator: { position: 'absolute', top: 0, left: 0, height: 3, borderBottomLeftRadius: 3, borderBottomRightRadius: 3 },
+});

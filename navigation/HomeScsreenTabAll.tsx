@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { useAppSelector } from '../store/hooks';
+import { Colors } from '../theme';
+import { AnimatedTabBar } from './AnimatedTabBar';
+import { RouteName } from './RouteName';
+import { TabBarIcon, TabBarIcontwo, TabBarIconorder } from './TabBarIcons';
+import { AccountTabScreenStack, CartTabScreenStack, HomeTabScreenStack, MyOrderTabScreenStack } from './TabStacks';
+import type { HomeTabsParamList } from './types';
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+const renderTabBar: React.ComponentProps<typeof Tab.Navigator>['tabBar'] = (props) => <AnimatedTabBar {...props} />;
+
+/** The four bottom tabs of the main screen. */
+export function HomeScsreenTabAll() {
+  // Redraws on a pick so the bar's active tint follows the palette.
+  useAppSelector((state) => state.commonReducer.colorrdata);
+  return (
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.theme_backgound,
+        tabBarInactiveTintColor: '#302F3C',
+        tabBarActiveBackgroundColor: 'white',
+      }}
+    >
+      <Tab.Screen
+        name={RouteName.HOME_TAB}
+        component={HomeTabScreenStack}
+        options={{ tabBarLabel: 'Home', tabBarIcon: ({ color }) => <TabBarIcon name="home" color={color} /> }}
+      />
+      <Tab.Screen
+        name={RouteName.WISHLISRT_SCREEN}
+        component={MyOrderTabScreenStack}
+        options={{ tabBarLabel: 'Wishlist', tabBarIcon: ({ color }) => <TabBarIconorder name="hearto" color={color} /> }}
+      />
+      <Tab.Screen
+        name={RouteName.CART_TAB}
+        component={CartTabScreenStack}
+        options={{
+          tabBarLabel: 'Cart',
+          tabBarIcon: ({ color }) => <TabBarIcontwo name="shopping-basket" color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name={RouteName.ACCOUNT_TAB_SET}
+        component={AccountTabScreenStack}
+        options={{ tabBarLabel: 'Account', tabBarIcon: ({ color }) => <TabBarIcon name="user" color={color} /> }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,121 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ColorPicker } from '../components/ColorPicker';
+import { HeaderScreenAddresh } from '../components/HeaderScreenAddresh';
+import { VectoreIcons } from '../components/VectoreIcons';
+import * as Screens from '../screens';
+import { useAppSelector } from '../store/hooks';
+import { Style } from '../styles/common/Style';
+import { Colors, SH } from '../theme';
+import { RouteName } from './RouteName';
+
+export interface DrawerButtonProps {
+  /** Colour of the menu glyph. */
+  color: string;
+}
+
+/** The header's menu button: opens the drawer around the screen when closed, closes it when open. */
+export function DrawerButton({ color }: DrawerButtonProps) {
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Show navigation menu"
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      style={Style.setbariconmarginright}
+    >
+      <VectoreIcons icon="EvilIcons" name="navicon" size={35} color={color} />
+    </TouchableOpacity>
+  );
+}
+
+function HomeHeaderLeft() {
+  return (
+    <View style={[Style.flexrowsetaddresh, styles.homeLeft]}>
+      <DrawerButton color={Colors.theme_backgound} />
+      <HeaderScreenAddresh />
+    </View>
+  );
+}
+
+// One touch area: its search glyph opens the search screen, the picker's own picture inside it
+// takes its press for itself.
+function HomeHeaderRight() {
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Search"
+      onPress={() => navigation.navigate(RouteName.POPULAR_SCREEN)}
+      style={styles.homeRight}
+    >
+      <VectoreIcons icon="EvilIcons" name="search" size={30} color="black" />
+      <ColorPicker />
+    </TouchableOpacity>
+  );
+}
+
+const pickerRight = () => <ColorPicker />;
+
+// Options are built while the stack draws, so they carry the palette's current theme colour.
+function homeHeader(): StackNavigationOptions {
+  return {
+    headerShadowVisible: false,
+    headerTitle: () => null,
+    headerLeft: () => <HomeHeaderLeft />,
+    headerRight: () => <HomeHeaderRight />,
+  };
+}
+
+function titledHeader(title: string, withPicker: boolean): StackNavigationOptions {
+  return {
+    title,
+    headerShadowVisible: false,
+    headerTitleStyle: { color: Colors.theme_backgound, fontWeight: '700' },
+    headerLeft: () => <DrawerButton color={Colors.theme_backgound} />,
+    headerRight: withPicker ? pickerRight : undefined,
+  };
+}
+
+function cartHeader(): StackNavigationOptions {
+  return {
+    title: 'Cart',
+    headerShadowVisible: false,
+    headerStyle: { backgroundColor: Colors.theme_backgound },
+    headerTitleStyle: { color: Colors.white_text_color, fontWeight: '700' },
+    headerLeft: () => <DrawerButton color={Colors.white_text_color} />,
+    headerRight: pickerRight,
+  };
+}
+
+// Each tab stack subscribes to the picked colour only to redraw its header; the tab screens
+// themselves are not redrawn by a pick.
+function oneScreenStack(screenName: string, screen: ComponentType, options: () => StackNavigationOptions) {
+  const Stack = createStackNavigator();
+  function TabStack() {
+    useAppSelector((state) => state.commonReducer.colorrdata);
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={screenName} component={screen} options={options()} />
+      </Stack.Navigator>
+    );
+  }
+  return TabStack;
+}
+
+export const HomeTabScreenStack = oneScreenStack('HomeTab', Screens.HomeTab, homeHeader);
+export const MyOrderTabScreenStack = oneScreenStack('WishlistScreen', Screens.WishlistScreen, () =>
+  titledHeader('Wishlist', true),
+);
+export const CartTabScreenStack = oneScreenStack('CartTab', Screens.CartTab, cartHeader);
+export const AccountTabScreenStack = oneScreenStack('AccountTab', Screens.AccountTab, () =>
+  titledHeader('Account', false),
+);
+
+const styles = StyleSheet.create({
+  homeLeft: { marginLeft: SH(8) },
+  homeRight: { flexDirection: 'row', alignItems: 'center' },
+});
