@@ -16,6 +16,8 @@ export { Input } from './Input';
 export type { InputProps } from './Input';
 export { OTPInput } from './OTPInput';
 export type { OTPInputProps } from './OTPInput';
+export { SearchFilter } from './SearchFilter';
+export type { SearchFilterProps, SearchFilterRecord } from './SearchFilter';
 export { CustomSidebarMenu } from './CustomSidebarMenu';
 export type { CustomSidebarMenuProps } from './CustomSidebarMenu';
 export { ColorPicker } from './ColorPicker';
