@@ -6,3 +6,4 @@ export { Otpstyle } from './onboarding/Otpstyle';
 export { Colorpicker } from './components/Colorpicker';
 export { CustomeSlidebar } from './components/CustomeSlidebar';
 export { HomeTabstyle } from './shopping/HomeTabstyle';
+export { PopularCuisinesStyle } from './shopping/PopularCuisinesStyle';
