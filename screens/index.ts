@@ -2,8 +2,8 @@ import { placeholderFor } from './placeholder';
 
 // Each screen is reached by name from here. A route whose screen is not built yet draws a placeholder.
 export { SplashScreen } from './onboarding';
-export const GetstartedSliderscreen = placeholderFor('GetstartedSliderscreen');
-export const LoginandSignUpTab = placeholderFor('LoginandRegistrationScreen');
+export { GetstartedSliderscreen } from './onboarding';
+export { LoginandSignUpTab } from './onboarding';
 export const WelcomePhrmacy = placeholderFor('WelcomeTarvna');
 export const LocationHomeOfficeScreen = placeholderFor('LocationHomeOfficeScreen');
 export const ConformLocation = placeholderFor('ConformLocation');
@@ -18,7 +18,7 @@ export const DrawerSettingsScreen = placeholderFor('SettingsScreen');
 export const AllBookMarkScreen = placeholderFor('AllBookMarkScreen');
 export const DrawerNavigationYourOrderScreen = placeholderFor('My Orders');
 export const DrawerChatScreen = placeholderFor('DrawerChatScreen');
-export const OtpVerifyScreen = placeholderFor('OtpVeryfyScreen');
+export { OtpVerifyScreen } from './onboarding';
 export const AddOrderitemScreen = placeholderFor('AddOrderitemScreen');
 export const CheckOutScreen = placeholderFor('CheckOutScreen');
 export const CreditCardScreen = placeholderFor('CreditCardScreen');
@@ -27,7 +27,7 @@ export const RatingScreen = placeholderFor('RatingScreen');
 export const OffersTab = placeholderFor('OffersTab');
 export const EditLocationScreen = placeholderFor('EditLocationScreen');
 export const EditProfileScreen = placeholderFor('EditProfileScreen');
-export const ForgotPassword = placeholderFor('ForgotPassword');
+export { ForgotPassword } from './onboarding';
 export const DrawerFAQ = placeholderFor('FAQScreen');
 // Tab screens, mounted by the home navigators.
 export const HomeTab = placeholderFor('HomeTab');

@@ -1,20 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SPLASH_DELAY_MS } from './SplashScreen';
+import { routeNames, startApp } from './testRoad';
 import { navigationRef } from '../../app';
 import { RouteName } from '../../navigation';
-import { renderApp } from '../../test';
-
-const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
-
-// Lets the restore gate open without moving the fake clock.
-async function startApp() {
-  renderApp();
-  for (let i = 0; i < 5 && !screen.queryByLabelText('App logo'); i++) {
-    await act(async () => {});
-  }
-  expect(screen.getByLabelText('App logo')).toBeTruthy();
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

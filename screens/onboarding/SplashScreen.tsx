@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Image, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
+import { AppLogo } from './AppLogo';
 import { RouteName } from '../../navigation/RouteName';
 import type { RootStackParamList } from '../../navigation/types';
-import { Images } from '../../src/image';
 import { Style } from '../../styles/common/Style';
 import { Colors } from '../../theme';
 
@@ -23,13 +23,7 @@ export function SplashScreen({ navigation }: Props) {
     <View style={Style.setimageviewstyle}>
       <StatusBar backgroundColor={Colors.white_text_color} barStyle="dark-content" />
       <View style={Style.setbgcolorwhitelogo}>
-        <Image
-          source={Images.medicine_image}
-          resizeMode="contain"
-          style={Style.splshimg}
-          accessibilityRole="image"
-          accessibilityLabel="App logo"
-        />
+        <AppLogo style={Style.splshimg} />
       </View>
     </View>
   );

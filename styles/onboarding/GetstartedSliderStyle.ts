@@ -9,8 +9,8 @@ export const GetstartedSliderStyle = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.theme_backgound,
   },
+  // No flex here: a flex basis would override the measured page height on web.
   slideshow: {
-    flex: 1,
     width: '100%',
     backgroundColor: Colors.theme_backgound,
   },

@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SPLASH_DELAY_MS } from './SplashScreen';
+import { pressBack, routeNames, startApp } from './testRoad';
+import { RouteName } from '../../navigation';
+
+async function openSlider() {
+  await startApp();
+  act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('get-started slider', () => {
+  it('shows each slide its one title, slide 2 from its second title field', async () => {
+    await openSlider();
+    for (const title of ['Best Price Guarantee', 'Quality Assurance', 'No Minimum Buy']) {
+      expect(screen.getAllByText(title)).toHaveLength(1);
+    }
+  });
+
+  it('offers "Get Started" only on the last slide, and its controls show no text', async () => {
+    await openSlider();
+    for (const label of ['Next', 'Skip', 'Done', 'Get Started']) expect(screen.queryByText(label)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Next slide'));
+    expect(screen.queryByText('Get Started')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Next slide'));
+    expect(screen.getByText('Get Started')).toBeTruthy();
+    expect(screen.queryByLabelText('Next slide')).toBeNull();
+
+    fireEvent.press(screen.getByText('Get Started'));
+    expect(routeNames()).toEqual([RouteName.GET_STARTED_SCREEN, RouteName.LOGIN_AND_REGISTRATION]);
+  });
+
+  it('has the arrow on every slide; the first one opens login at once, and back returns to the slider', async () => {
+    await openSlider();
+    const arrows = screen.getAllByLabelText('Continue to login');
+    expect(arrows).toHaveLength(3);
+
+    fireEvent.press(arrows[0]);
+    expect(routeNames()).toEqual([RouteName.GET_STARTED_SCREEN, RouteName.LOGIN_AND_REGISTRATION]);
+
+    pressBack();
+    expect(routeNames()).toEqual([RouteName.GET_STARTED_SCREEN]);
+    expect(screen.getByText('Best Price Guarantee')).toBeTruthy();
+  });
+});

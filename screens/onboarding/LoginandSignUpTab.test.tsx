@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { pressBack, startAt, topRoute } from './testRoad';
+import { RouteName } from '../../navigation';
+
+const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
+const tab = (name: 'Login' | 'Sign-up') => screen.getByRole('tab', { name });
+
+async function openLogin() {
+  await startAt(RouteName.LOGIN_AND_REGISTRATION);
+}
+
+async function openSignUp() {
+  await openLogin();
+  fireEvent.press(tab('Sign-up'));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('login and sign-up', () => {
+  it.each([
+    ['Login', RouteName.OTP_VERIFY_SCREEN],
+    ['Log In with Facebook', RouteName.OTP_VERIFY_SCREEN],
+    ['Login with Google', RouteName.OTP_VERIFY_SCREEN],
+    ['Forgot password?', RouteName.FORGET_PASSWORD_SCREEN],
+  ])('with every field empty, "%s" opens %s', async (button, route) => {
+    await openLogin();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(topRoute()).toBe(route);
+  });
+
+  it('"Sign-up" opens the welcome screen with empty fields and with differing passwords', async () => {
+    await openSignUp();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign-up' }));
+    expect(topRoute()).toBe(RouteName.WELCOME_TARVINA);
+
+    pressBack();
+    fireEvent.changeText(field('Password'), 'first-secret');
+    fireEvent.changeText(field('Confirm password'), 'another-secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign-up' }));
+    expect(topRoute()).toBe(RouteName.WELCOME_TARVINA);
+  });
+
+  it('switching to "Sign-up" and back shows an empty login form', async () => {
+    await openLogin();
+    fireEvent.changeText(field('Username or Mobile Number'), 'maria');
+    fireEvent.changeText(field('Password'), 'hunter22');
+    expect(field('Username or Mobile Number').props.value).toBe('maria');
+
+    fireEvent.press(tab('Sign-up'));
+    expect(tab('Sign-up')).toBeSelected();
+    expect(screen.queryByPlaceholderText('Username or Mobile Number')).toBeNull();
+
+    fireEvent.press(tab('Login'));
+    expect(field('Username or Mobile Number').props.value).toBe('');
+    expect(field('Password').props.value).toBe('');
+  });
+
+  it('"Already a Member? Login" goes back to the login tab', async () => {
+    await openSignUp();
+    fireEvent.press(screen.getByText(/Already a Member\?/));
+    expect(tab('Login')).toBeSelected();
+    expect(field('Username or Mobile Number')).toBeTruthy();
+  });
+
+  it('starts both sign-up passwords masked, and each eye toggle unmasks only its own field', async () => {
+    await openSignUp();
+    const masked = () => [field('Password').props.secureTextEntry, field('Confirm password').props.secureTextEntry];
+    expect(field('Confirm password').props.value).toBe('');
+    expect(masked()).toEqual([true, true]);
+
+    fireEvent.press(screen.getByLabelText('Show confirm password'));
+    expect(masked()).toEqual([true, false]);
+
+    fireEvent.press(screen.getByLabelText('Show password'));
+    expect(masked()).toEqual([false, false]);
+
+    fireEvent.press(screen.getByLabelText('Hide password'));
+    expect(masked()).toEqual([true, false]);
+  });
+
+  it('takes at most 10 characters on the numeric keyboard in the mobile-number field', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await openSignUp();
+    expect(field('Mobile Number').props.keyboardType).toBe('numeric');
+    await user.type(field('Mobile Number'), '987654321012');
+    expect(field('Mobile Number').props.value).toBe('9876543210');
+  });
+
+  it.each([
+    ['Login', 'Username or Mobile Number', 'Login', RouteName.OTP_VERIFY_SCREEN],
+    ['Login', 'Username or Mobile Number', 'Forgot password?', RouteName.FORGET_PASSWORD_SCREEN],
+    ['Sign-up', 'Full Name', 'Sign-up', RouteName.WELCOME_TARVINA],
+  ] as const)('keeps the %s tab and its "%s" after going back from "%s"', async (tabName, placeholder, button, route) => {
+    await openLogin();
+    fireEvent.press(tab(tabName));
+    fireEvent.changeText(field(placeholder), 'kept text');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(topRoute()).toBe(route);
+
+    pressBack();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(tab(tabName)).toBeSelected();
+    expect(field(placeholder).props.value).toBe('kept text');
+  });
+});

@@ -1,0 +1,31 @@
+// Shared steps for the onboarding tests: start the whole app on a fake clock and walk it.
+import { act, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../app';
+import type { RootStackParamList } from '../../navigation/types';
+import { renderApp } from '../../test';
+
+export const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+export const topRoute = () => routeNames().at(-1);
+
+/** Renders the app and lets the restore gate open without moving the fake clock. */
+export async function startApp() {
+  const app = renderApp();
+  for (let i = 0; i < 5 && !screen.queryByLabelText('App logo'); i++) {
+    await act(async () => {});
+  }
+  expect(screen.getByLabelText('App logo')).toBeTruthy();
+  return app;
+}
+
+/** Starts the app and opens `route` over the splash, as the road there would. */
+export async function startAt(route: keyof RootStackParamList) {
+  const app = await startApp();
+  act(() => navigationRef.navigate(route as never));
+  return app;
+}
+
+/** The system back button: closes the top route. */
+export function pressBack() {
+  act(() => navigationRef.goBack());
+}
