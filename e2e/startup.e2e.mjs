@@ -1,14 +1,17 @@
 import { expect, screenshot, storageEntries, test } from './harness.mjs';
 
 test('a cold start shows a blank page until the store is restored, then the splash', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('SplashScreen').first().waitFor();
+  // Before the bundle has run and the store is back, the root holds no text at all.
+  await page.goto('/', { waitUntil: 'commit' });
+  const early = await page.evaluate(() => document.getElementById('root')?.innerText ?? '');
+  expect(early.trim() === '', `text before the restore: ${early}`);
+  await page.getByLabel('App logo').first().waitFor();
   await screenshot(page, 'startup-splash');
 });
 
 test('after a load storage holds one entry, persist:root, with the selected product only', async ({ page }) => {
   await page.goto('/');
-  await page.getByText('SplashScreen').first().waitFor();
+  await page.getByLabel('App logo').first().waitFor();
   await page.waitForFunction(() => window.localStorage.getItem('persist:root') !== null);
   const entries = await storageEntries(page);
   expect(Object.keys(entries).join() === 'persist:root', `storage keys: ${Object.keys(entries)}`);
@@ -24,5 +27,5 @@ test('a corrupt stored entry still opens the app', async ({ page }) => {
     }
   });
   await page.goto('/');
-  await page.getByText('SplashScreen').first().waitFor();
+  await page.getByLabel('App logo').first().waitFor();
 });
