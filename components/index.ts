@@ -23,3 +23,4 @@ export type { CustomSidebarMenuProps } from './CustomSidebarMenu';
 export { ColorPicker } from './ColorPicker';
 export type { ColorPickerProps } from './ColorPicker';
 export { HeaderScreenAddresh } from './HeaderScreenAddresh';
+export { StarRating } from './StarRating'

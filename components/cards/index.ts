@@ -1,0 +1,10 @@
+export { CategoryListBox } from './CategoryListBox';
+export type { CategoryListBoxProps } from './CategoryListBox';
+export { DealsOfTheDay } from './DealsOfTheDay';
+export type { DealsOfTheDayProps } from './DealsOfTheDay';
+export { TopSelling } from './TopSelling';
+export type { TopSellingProps } from './TopSelling';
+export { NewArrivals } from './NewArrivals';
+export type { NewArrivalsProps } from './NewArrivals';
+export { WhishiListData } from './WhishiListData';
+export type { WhishiListDataProps } from './WhishiListData';
