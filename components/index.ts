@@ -23,4 +23,13 @@ export type { CustomSidebarMenuProps } from './CustomSidebarMenu';
 export { ColorPicker } from './ColorPicker';
 export type { ColorPickerProps } from './ColorPicker';
 export { HeaderScreenAddresh } from './HeaderScreenAddresh';
-export { StarRating } from './StarRating'
+export { StarRating } from './StarRating';
+export type { StarRatingProps } from './StarRating';
+export { CategoryListBox, DealsOfTheDay, TopSelling, NewArrivals, WhishiListData } from './cards';
+export type {
+  CategoryListBoxProps,
+  DealsOfTheDayProps,
+  TopSellingProps,
+  NewArrivalsProps,
+  WhishiListDataProps,
+} from './cards';
