@@ -7,4 +7,4 @@ export { Colorpicker } from './components/Colorpicker';
 export { CustomeSlidebar } from './components/CustomeSlidebar';
 export { HomeTabstyle } from './shopping/HomeTabstyle';
 export { PopularCuisinesStyle } from './shopping/PopularCuisinesStyle';
-export { ProductListStyle } from './shopping/ProductListStyle'
+export { ProductListStyle } from './shopping/ProductListStyle';
