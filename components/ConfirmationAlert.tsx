@@ -1,4 +1,4 @@
-import { Modal, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Style } from '../styles/common/Style';
 import { DialogStyle } from '../styles/DialogStyle';
@@ -49,7 +49,7 @@ export function ConfirmationAlert({
       onRequestClose={() => setModalVisible(!modalVisible)}
     >
       <View style={Style.setbgcolorgrsay}>
-        <View style={Style.CenteredView}>
+        <View style={[Style.CenteredView, styles.fullWidth]}>
           <View style={Style.ModalView}>
             {iconVisible ? (
               <View style={Style.setroundcenter}>
@@ -76,3 +76,9 @@ export function ConfirmationAlert({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  // The backdrop centres its child, which would otherwise shrink to the box and make
+  // the box's 95 % a share of its own width.
+  fullWidth: { width: '100%' },
+});
