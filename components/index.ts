@@ -33,3 +33,5 @@ export type {
   NewArrivalsProps,
   WhishiListDataProps,
 } from './cards';
+export { MapView } from './MapView';
+export type { MapViewProps, MapCoordinate } from './MapView';
