@@ -12,6 +12,7 @@ import * as Screens from '../screens';
 import { useAppSelector } from '../store';
 import { Colors, Fonts } from '../theme';
 import { returnToExistingRoute } from './returnToExistingRoute';
+import { webHistory } from './webHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -59,7 +60,7 @@ export function RootNavigator() {
   const theme = useMemo<Theme>(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors } }), [colorrdata]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled linking={webHistory}>
       <Stack.Navigator initialRouteName={RouteName.SPLASH_SCREEN} UNSTABLE_router={returnToExistingRoute}>
         <Stack.Screen name={RouteName.SPLASH_SCREEN} component={Screens.SplashScreen} options={hidden} />
         <Stack.Screen name={RouteName.GET_STARTED_SCREEN} component={Screens.GetstartedSliderscreen} options={hidden} />

@@ -72,15 +72,29 @@ test('launch, slider, login, one-time code typed on the keyboard, and on to the 
   expect(cookies.length === 0, `cookies set: ${cookies.map((c) => c.name)}`);
 });
 
-test('going back from login shows the slider again', async ({ page }) => {
+test('browser back returns to login with its typed text, and from login to the slider', async ({ page }) => {
   await openSlider(page);
   await page.getByLabel('Continue to login').first().click();
   await loginButton(page).waitFor();
-  const backControl = page.getByRole('button', { name: /back/i });
-  if (await backControl.count()) await backControl.first().click();
-  else await page.goBack();
+  await page.getByPlaceholder('Username or Mobile Number').fill(USERNAME);
+  await loginButton(page).click();
+  await page.getByText('Enter  6  Digit OTP').waitFor();
+
+  await page.goBack();
+  await loginButton(page).waitFor();
+  const kept = await page.getByPlaceholder('Username or Mobile Number').inputValue();
+  expect(kept === USERNAME, `back on login the username field holds "${kept}"`);
+
+  await page.goBack();
   await page.getByText('Best Price Guarantee').waitFor({ timeout: 3000 });
   await screenshot(page, 'signin-6-back-to-slider');
+});
+
+test('an address never opens a route: every launch starts on the splash', async ({ page }) => {
+  await page.goto('/OtpVeryfyScreen');
+  await page.getByLabel('App logo').first().waitFor();
+  expect((await page.getByText('Enter  6  Digit OTP').count()) === 0, 'the address opened the one-time-code screen');
+  await page.getByText('Best Price Guarantee').waitFor({ timeout: 8000 });
 });
 
 test('the slider pages by swipe and by its next control, plays its animation, and offers "Get Started" last', async ({ page }) => {
