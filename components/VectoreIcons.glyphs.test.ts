@@ -308,6 +308,8 @@ describe('glyphs the app draws', () => {
   const { uses, unresolved } = collectGlyphUses(files);
 
   it('are traced from every icon in the source to known names', () => {
+    // A place listed here draws a glyph this reader cannot name: give the name as a literal,
+    // a literal-typed value, a prop of a component, or a field of a typed (annotated) table.
     expect(unresolved).toEqual([]);
     // The widgets' own glyphs must be among them, or the reader has gone blind.
     expect(uses).toEqual(expect.arrayContaining([expect.objectContaining({ set: 'AntDesign', glyph: 'check' })]));
