@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SPLASH_DELAY_MS } from './SplashScreen';
-import { pressBack, routeNames, startApp } from './testRoad';
+import { pressBack, routeNames, settle, startApp } from './testRoad';
 import { RouteName } from '../../navigation';
 
 async function openSlider() {
   await startApp();
   act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+  await settle();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -43,7 +44,7 @@ describe('get-started slider', () => {
     fireEvent.press(arrows[0]);
     expect(routeNames()).toEqual([RouteName.GET_STARTED_SCREEN, RouteName.LOGIN_AND_REGISTRATION]);
 
-    pressBack();
+    await pressBack();
     expect(routeNames()).toEqual([RouteName.GET_STARTED_SCREEN]);
     expect(screen.getByText('Best Price Guarantee')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { pressBack, startAt, topRoute } from './testRoad';
+import { pressBack, settle, startAt, topRoute } from './testRoad';
 import { RouteName } from '../../navigation';
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
@@ -13,6 +13,7 @@ async function openLogin() {
 async function openSignUp() {
   await openLogin();
   fireEvent.press(tab('Sign-up'));
+  await settle();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -35,7 +36,7 @@ describe('login and sign-up', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign-up' }));
     expect(topRoute()).toBe(RouteName.WELCOME_TARVINA);
 
-    pressBack();
+    await pressBack();
     fireEvent.changeText(field('Password'), 'first-secret');
     fireEvent.changeText(field('Confirm password'), 'another-secret');
     fireEvent.press(screen.getByRole('button', { name: 'Sign-up' }));
@@ -99,7 +100,7 @@ describe('login and sign-up', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(topRoute()).toBe(route);
 
-    pressBack();
+    await pressBack();
     act(() => jest.advanceTimersByTime(1000));
     expect(tab(tabName)).toBeSelected();
     expect(field(placeholder).props.value).toBe('kept text');

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { routeNames, startAt, topRoute } from './testRoad';
+import { routeNames, settle, startAt, topRoute } from './testRoad';
 import { RouteName } from '../../navigation';
 
 const RESENT = 'Resend OTP sent via SMS or to your email address';
 
 type Step = 'Verify' | 'Resend OTP' | 'Ok' | 'back key';
 
-function press(step: Step) {
+async function press(step: Step) {
   if (step === 'back key') {
     // The dialog's own close request: Android's back key, Escape on web.
     fireEvent(screen.getByText(/Login Successful|Resend OTP sent/), 'requestClose');
@@ -16,6 +16,7 @@ function press(step: Step) {
   } else {
     fireEvent.press(screen.getByRole('button', { name: step }));
   }
+  await settle();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -27,7 +28,7 @@ describe('one-time code', () => {
     ['Resend OTP', RESENT],
   ] as const)('"%s" with no digit typed shows "%s" with one "Ok"', async (button, message) => {
     await startAt(RouteName.OTP_VERIFY_SCREEN);
-    press(button);
+    await press(button);
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Ok' })).toHaveLength(1);
   });
@@ -44,15 +45,15 @@ describe('one-time code', () => {
     ],
   ])('%s', async (_name, steps, route) => {
     await startAt(RouteName.OTP_VERIFY_SCREEN);
-    steps.forEach(press);
+    for (const step of steps) await press(step);
     expect(topRoute()).toBe(route);
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
   });
 
   it('keeps the one-time-code screen beneath the main screen', async () => {
     await startAt(RouteName.OTP_VERIFY_SCREEN);
-    press('Verify');
-    press('Ok');
+    await press('Verify');
+    await press('Ok');
     expect(routeNames().slice(-2)).toEqual([RouteName.OTP_VERIFY_SCREEN, RouteName.HOME_SCREEN]);
   });
 });

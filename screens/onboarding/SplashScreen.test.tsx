@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SPLASH_DELAY_MS } from './SplashScreen';
-import { routeNames, startApp } from './testRoad';
+import { routeNames, settle, startApp } from './testRoad';
 import { navigationRef } from '../../app';
 import { RouteName } from '../../navigation';
 
@@ -16,12 +16,14 @@ describe('splash screen', () => {
     expect(routeNames()).toEqual([RouteName.SPLASH_SCREEN]);
 
     act(() => jest.advanceTimersByTime(1));
+    await settle();
     expect(routeNames()).toEqual([RouteName.GET_STARTED_SCREEN]);
   });
 
   it('is gone from the stack for good: nothing lies beneath the slider, and it does not return', async () => {
     await startApp();
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
+    await settle();
     expect(navigationRef.canGoBack()).toBe(false);
 
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS * 4));

@@ -22,10 +22,17 @@ export async function startApp() {
 export async function startAt(route: keyof RootStackParamList) {
   const app = await startApp();
   act(() => navigationRef.navigate(route as never));
+  await settle();
   return app;
 }
 
+/** Lets glyphs drawn for the first time finish loading their icon font. */
+export async function settle() {
+  await act(async () => {});
+}
+
 /** The system back button: closes the top route. */
-export function pressBack() {
+export async function pressBack() {
   act(() => navigationRef.goBack());
+  await settle();
 }

@@ -88,8 +88,6 @@ export const Login = StyleSheet.create({
   googlebutton: {
     backgroundColor: Colors.white_text_color,
     borderRadius: 100,
-    borderWidth: 1,
-    borderColor: Colors.bright_gray,
   },
   googlebuttontext: {
     color: Colors.black_text_color,
