@@ -9,6 +9,7 @@ import { CustomeSlidebar } from '../styles/components/CustomeSlidebar';
 import { DialogStyle } from '../styles/DialogStyle';
 import { Colors } from '../theme';
 import { Button } from './Button';
+import { useBackKeyWhileShown } from './useBackKey';
 import { VectoreIcons } from './VectoreIcons';
 
 export type CustomSidebarMenuProps = DrawerContentComponentProps;
@@ -65,6 +66,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
   // Redraws on a pick: the icons and the dialog's "Cancel" read the palette while drawing.
   useAppSelector((state) => state.commonReducer.colorrdata);
   const [signOutShown, setSignOutShown] = useState(false);
+  useBackKeyWhileShown(signOutShown, () => setSignOutShown(false));
 
   function open(route: RouteString) {
     // Close the drawer first, so the destination shows with the drawer shut.

@@ -106,7 +106,7 @@ function TabButton({ label, accessibilityLabel, focused, tint, background, icon,
       // iOS screen readers do not announce role "tab"; the navigation kit makes the same choice.
       accessibilityRole={Platform.select({ ios: 'button', default: 'tab' })}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
       style={[styles.tab, background ? { backgroundColor: background } : null]}
     >

@@ -41,20 +41,22 @@ function HomeHeaderLeft() {
   );
 }
 
-// One touch area: its search glyph opens the search screen, the picker's own picture inside it
-// takes its press for itself.
+// The search glyph and the picker side by side. The picker is not nested inside the search
+// touch area: its dialog lives in the picker's tree, and on web a press in the dialog would
+// also reach a touch area around it and open the search screen.
 function HomeHeaderRight() {
   const navigation = useNavigation();
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Search"
-      onPress={() => navigation.navigate(RouteName.POPULAR_SCREEN)}
-      style={styles.homeRight}
-    >
-      <VectoreIcons icon="EvilIcons" name="search" size={30} color="black" />
+    <View style={styles.homeRight}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        onPress={() => navigation.navigate(RouteName.POPULAR_SCREEN)}
+      >
+        <VectoreIcons icon="EvilIcons" name="search" size={30} color="black" />
+      </TouchableOpacity>
       <ColorPicker />
-    </TouchableOpacity>
+    </View>
   );
 }
 

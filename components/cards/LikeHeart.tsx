@@ -46,7 +46,7 @@ export function LikeHeart({ product, liked, color, onPress, style }: LikeHeartPr
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={`Like ${product}`}
-      accessibilityState={{ selected: liked }}
+      aria-selected={liked}
       onPress={onPress}
       style={style}
     >

@@ -1,0 +1,149 @@
+// The main screen in the browser, reached the way a customer reaches it: drawer, tabs, the
+// colour wheel dragged with the mouse, and the headers taking the picked colour.
+import { expect, screenshot, test } from './harness.mjs';
+import { reachMainScreen } from './mainRoad.mjs';
+
+const DEFAULT_THEME = 'rgb(24, 184, 95)';
+
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}, tab`) });
+const menuRow = (page, name) => page.getByRole('button', { name, exact: true }).first();
+
+/** "#rrggbb" as the browser writes computed colours. */
+function rgbOf(hex) {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+/** The computed colour of the word "Home" in the Home header's address block. */
+const addressColour = (page) =>
+  page
+    .getByLabel(/^Delivery address/)
+    .getByText('Home', { exact: true })
+    .evaluate((el) => getComputedStyle(el).color);
+
+/** The colour filling the header at its middle, under whatever is drawn there. */
+const headerBackground = (page) =>
+  page.evaluate(() => {
+    for (const el of document.elementsFromPoint(window.innerWidth / 2, 8)) {
+      const bg = getComputedStyle(el).backgroundColor;
+      if (bg && bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return '';
+  });
+
+/** Drags the mouse across the wheel from its middle towards its right edge. */
+async function dragWheel(page) {
+  const box = await page.getByLabel('Colour wheel').boundingBox();
+  const cx = box.x + box.width / 2;
+  const cy = box.y + Math.min(box.width, box.height) / 2;
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(cx + step * 9, cy - step * 3);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+test('the drawer opens from the header and closes again', async ({ page }) => {
+  await reachMainScreen(page);
+  const row = menuRow(page, 'Saved Addresses');
+  const rowX = async () => (await row.boundingBox())?.x ?? -1;
+  expect((await rowX()) < 0, 'the drawer shows before it is opened');
+
+  await page.getByLabel('Show navigation menu').first().click();
+  await page.waitForTimeout(600);
+  expect((await rowX()) >= 0, 'the drawer did not open');
+  await screenshot(page, 'mainscreen-1-drawer');
+
+  // A press beside the drawer closes it.
+  await page.mouse.click(375, 420);
+  await page.waitForTimeout(600);
+  expect((await rowX()) < 0, 'the drawer did not close');
+});
+
+test('the side menu closes the drawer and shows the tab it names', async ({ page }) => {
+  await reachMainScreen(page);
+  await page.getByLabel('Show navigation menu').first().click();
+  await page.waitForTimeout(600);
+  await menuRow(page, 'Account').click();
+  await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
+  expect((await tab(page, 'Account').getAttribute('aria-selected')) === 'true', 'the Account tab is not selected');
+});
+
+test('the tabs switch, each with its own header', async ({ page }) => {
+  await reachMainScreen(page);
+  for (const [name, title] of [
+    ['Wishlist', 'Wishlist'],
+    ['Cart', 'Cart'],
+    ['Account', 'Account'],
+  ]) {
+    await tab(page, name).click();
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    expect((await tab(page, name).getAttribute('aria-selected')) === 'true', `${name} is not the selected tab`);
+  }
+  await screenshot(page, 'mainscreen-2-account');
+  await tab(page, 'Home').click();
+  await page.getByLabel(/^Delivery address/).waitFor();
+});
+
+test('dragging the colour wheel recolours the headers, the tab bar and the Cart header', async ({ page }) => {
+  await reachMainScreen(page);
+  expect((await addressColour(page)) === DEFAULT_THEME, 'the address block starts in another colour');
+
+  await page.getByLabel('Pick theme colour').first().click();
+  await page.getByLabel('Colour wheel').waitFor();
+  await page.waitForTimeout(500);
+  // Before any pick the swatch is empty: the wheel's report of its own start is no pick.
+  const hex = page.getByText(/^#[0-9a-f]{6}$/i);
+  expect((await hex.count()) === 0, 'the swatch shows a colour before the wheel was touched');
+  await dragWheel(page);
+  const swatch = await hex.first().textContent();
+  expect(swatch && rgbOf(swatch) !== DEFAULT_THEME, `the wheel reported ${swatch}`);
+  await screenshot(page, 'mainscreen-3-wheel');
+  await page.getByRole('button', { name: 'ok', exact: true }).click();
+  await page.waitForTimeout(400);
+
+  const picked = rgbOf(swatch);
+  expect((await addressColour(page)) === picked, 'the address block kept its colour');
+  const homeLabel = await tab(page, 'Home').getByText('Home').evaluate((el) => getComputedStyle(el).color);
+  expect(homeLabel === picked, `the active tab label is ${homeLabel}, not ${picked}`);
+
+  await tab(page, 'Cart').click();
+  await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  const cartBackground = await headerBackground(page);
+  expect(cartBackground === picked, `the Cart header is ${cartBackground}, not ${picked}`);
+  const cartTitle = await page
+    .getByRole('heading', { name: 'Cart', exact: true })
+    .evaluate((el) => getComputedStyle(el).color);
+  expect(cartTitle === 'rgb(255, 255, 255)', `the Cart title is ${cartTitle}`);
+
+  await tab(page, 'Wishlist').click();
+  const wishlistTitle = await page
+    .getByRole('heading', { name: 'Wishlist', exact: true })
+    .evaluate((el) => getComputedStyle(el).color);
+  expect(wishlistTitle === picked, `the Wishlist title is ${wishlistTitle}`);
+  await screenshot(page, 'mainscreen-4-picked');
+});
+
+test('"Logout" asks first; "Signout" ends on the login screen', async ({ page }) => {
+  await reachMainScreen(page);
+  await page.getByLabel('Show navigation menu').first().click();
+  await page.waitForTimeout(600);
+  await menuRow(page, 'Logout').click();
+  await page.getByText('Are You Sure You Want To Sign Out ?').waitFor();
+  // The dialog takes keys once its slide-in has finished.
+  await page.waitForTimeout(700);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(600);
+  expect((await page.getByText('Are You Sure You Want To Sign Out ?').count()) === 0, 'Escape left the dialog open');
+  const logoutX = (await menuRow(page, 'Logout').boundingBox())?.x ?? -1;
+  expect(logoutX >= 0, 'Escape closed the drawer as well');
+
+  await menuRow(page, 'Logout').click();
+  await page.getByRole('button', { name: 'Signout' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  expect((await page.getByRole('tab', { name: /^Home, tab/ }).count()) === 0, 'the main screen is still mounted');
+});
