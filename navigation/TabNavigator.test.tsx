@@ -239,6 +239,25 @@ describe('theme colour from the tab headers', () => {
     expect(colourOf(glyphIn('Show navigation menu'))).toBe('#fff');
   });
 
+  it("opening the picker picks nothing: the wheel's report of its own start is ignored", async () => {
+    const { store } = await mainScreen();
+    fireEvent.press(screen.getByLabelText('Pick theme colour'));
+    // The wheel reports "#ffffff" when it is laid out with no colour to start from.
+    act(() => screen.UNSAFE_getByType(WheelColorPicker).props.onColorChange?.('#ffffff'));
+    expect(screen.queryByText('#ffffff')).toBeNull();
+    expect(store.getState().commonReducer.colorrdata).toBe('');
+    expect(Colors.theme_backgound).toBe(DEFAULT_THEME_COLOUR);
+  });
+
+  it('the back key leaves the picker open; only "ok" closes it', async () => {
+    await mainScreen();
+    fireEvent.press(screen.getByLabelText('Pick theme colour'));
+    fireEvent(screen.getByText('ok'), 'requestClose');
+    expect(screen.getByText('ok')).toBeTruthy();
+    fireEvent.press(screen.getByText('ok'));
+    expect(screen.queryByText('ok')).toBeNull();
+  });
+
   it('each move of the wheel is one pick, and the last one stays', async () => {
     const { store } = await mainScreen();
     const picks: string[] = [];
