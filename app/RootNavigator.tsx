@@ -12,7 +12,7 @@ import * as Screens from '../screens';
 import { useAppSelector } from '../store';
 import { Colors, Fonts } from '../theme';
 import { returnToExistingRoute } from './returnToExistingRoute';
-import { webHistory } from './webHistory';
+import { useBrowserBack } from './webHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -54,13 +54,14 @@ function lookC(title: string): StackNavigationOptions {
 
 export function RootNavigator() {
   const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
+  useBrowserBack(navigationRef);
   // A fresh theme object per pick makes the container and every header redraw; the palette
   // already holds the pick (the store writes it before notifying views).
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the pick is the reason to copy
   const theme = useMemo<Theme>(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors } }), [colorrdata]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled linking={webHistory}>
+    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
       <Stack.Navigator initialRouteName={RouteName.SPLASH_SCREEN} UNSTABLE_router={returnToExistingRoute}>
         <Stack.Screen name={RouteName.SPLASH_SCREEN} component={Screens.SplashScreen} options={hidden} />
         <Stack.Screen name={RouteName.GET_STARTED_SCREEN} component={Screens.GetstartedSliderscreen} options={hidden} />

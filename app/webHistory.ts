@@ -1,5 +1,5 @@
 // Phones; the browser twin is webHistory.web.ts. The system back button closes the top route
-// by itself, so no linking is set up.
-import type { WebHistory } from './webHistory.types';
+// by itself, so there is nothing to tie up here.
+import type { UseBrowserBack } from './webHistory.types';
 
-export const webHistory: WebHistory = undefined;
+export const useBrowserBack: UseBrowserBack = () => {};

@@ -1,7 +1,7 @@
 // Shared by webHistory.ts (phones) and webHistory.web.ts (browser).
-import type { LinkingOptions } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../navigation/types';
 
-/** The navigation container's linking setting: browser history on web, nothing on phones. */
-export type WebHistory = LinkingOptions<RootStackParamList> | undefined;
+/** Ties the browser's back button to the root stack for as long as the caller is mounted. */
+export type UseBrowserBack = (navigation: NavigationContainerRefWithCurrent<RootStackParamList>) => void;

@@ -90,6 +90,20 @@ test('browser back returns to login with its typed text, and from login to the s
   await screenshot(page, 'signin-6-back-to-slider');
 });
 
+test('after the header back arrow, browser back still closes one route at a time', async ({ page }) => {
+  await openSlider(page);
+  await page.getByLabel('Continue to login').first().click();
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await page.getByPlaceholder('Enter your Email').waitFor();
+  await page.getByRole('link', { name: /back/ }).first().click();
+  await loginButton(page).waitFor();
+  await page.waitForTimeout(500);
+
+  await page.goBack();
+  await page.getByText('Best Price Guarantee').waitFor({ timeout: 3000 });
+  expect((await page.getByPlaceholder('Enter your Email').count()) === 0, 'browser back reopened forgot password');
+});
+
 test('an address never opens a route: every launch starts on the splash', async ({ page }) => {
   await page.goto('/OtpVeryfyScreen');
   await page.getByLabel('App logo').first().waitFor();
