@@ -60,7 +60,9 @@ function filledNear(el: Drawn, colour: string): boolean {
 /** The glyph drawn inside the pressable labelled `label`. */
 const glyphIn = (label: string) => within(screen.getByLabelText(label)).getByText(/./) as unknown as Drawn;
 
-afterEach(() => {
+// The navigators finish their transitions on short timers; let them run inside act.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   Colors.theme_backgound = DEFAULT_THEME_COLOUR;
 });
 
