@@ -1,4 +1,5 @@
-// Size and speed figures of the web build, as JSON (bench-results.json) and a short table.
+// Size and speed figures of the web build, as JSON (bench-results.json) and a short table:
+// bundle, picture, animation and font bytes, first paint over cold loads, and the theme pick.
 // Not part of npm test. Setting: BENCH_LOADS (cold loads, default 7).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -8,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { themePickFigures } from './bench-theme.mjs';
 import { findChromium } from './ensure-deps.mjs';
 import { startServer } from './serve.mjs';
 import { CHROMIUM_FLAGS } from '../e2e/flags.mjs';
@@ -44,7 +46,10 @@ function sizes() {
     mainJsBytes: statSync(main).size,
     mainJsGzipBytes: gzipSync(readFileSync(main), { level: 9 }).length,
     pictureBytes: sum(/\/src\/image\/.*\.(png|jpe?g|webp)$/i),
-    animationBytes: sum(/\/src\/image\/.*\.json$/i),
+    // The Lottie documents are bundled into the JS; this is their share of it.
+    animationBytes: readdirSync(path.join(root, 'src', 'image'))
+      .filter((f) => f.endsWith('.json'))
+      .reduce((n, f) => n + statSync(path.join(root, 'src', 'image', f)).size, 0),
     fontBytes: sum(/\.(ttf|otf|woff2?)$/i),
   };
 }
@@ -80,6 +85,7 @@ try {
   const loads = await coldLoads(browser, url, Number(process.env.BENCH_LOADS || 7));
   figures.firstPaintMedianMs = Math.round(median(loads));
   figures.firstPaintLoadsMs = loads.map(Math.round);
+  Object.assign(figures, await themePickFigures(browser, url));
 } finally {
   await browser.close();
   server.close();
