@@ -1,19 +1,10 @@
 // Props shared by LottieAnimation.tsx (phones) and LottieAnimation.web.tsx (browser).
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A Lottie JSON document, as `require('./x.json')` gives it. */
-export interface LottieDocument {
-  v: string;
-  fr: number;
-  ip: number;
-  op: number;
-  w: number;
-  h: number;
-  layers: unknown[];
-  assets?: unknown[];
-  nm?: string;
-  ddd?: number;
-}
+import type { LottieSource } from '../src/image';
+
+/** A Lottie JSON document, as the image table holds it. */
+export type LottieDocument = LottieSource;
 
 export interface LottieAnimationProps {
   /** The animation document (a slide animation of `Images`, or the rating animation). */

@@ -13,7 +13,7 @@ export interface LottieSource {
   h: number;
   nm?: string;
   ddd?: number;
-  assets: unknown[];
+  assets?: unknown[];
   layers: unknown[];
 }
 
