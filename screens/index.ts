@@ -20,7 +20,7 @@ export const DrawerNavigationYourOrderScreen = placeholderFor('My Orders');
 export const DrawerChatScreen = placeholderFor('DrawerChatScreen');
 export { OtpVerifyScreen } from './onboarding';
 export const AddOrderitemScreen = placeholderFor('AddOrderitemScreen');
-export const CheckOutScreen = placeholderFor('CheckOutScreen');
+export { CheckOutScreen } from './shopping';
 export const CreditCardScreen = placeholderFor('CreditCardScreen');
 export const PaytmSuccessFully = placeholderFor('PaytmSuccessFully');
 export const RatingScreen = placeholderFor('RatingScreen');
@@ -32,5 +32,5 @@ export const DrawerFAQ = placeholderFor('FAQScreen');
 // Tab screens, mounted by the home navigators.
 export const HomeTab = placeholderFor('HomeTab');
 export const WishlistScreen = placeholderFor('WishlistScreen');
-export const CartTab = placeholderFor('CartTab');
+export { CartTab } from './shopping';
 export const AccountTab = placeholderFor('AccountTab');

@@ -8,3 +8,4 @@ export { CustomeSlidebar } from './components/CustomeSlidebar';
 export { HomeTabstyle } from './shopping/HomeTabstyle';
 export { PopularCuisinesStyle } from './shopping/PopularCuisinesStyle';
 export { ProductListStyle } from './shopping/ProductListStyle';
+export { CartTabStyle } from './shopping/CartTabStyle';

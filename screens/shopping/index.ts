@@ -1,0 +1,2 @@
+export { CartTab } from './CartTab';
+export { CheckOutScreen } from './CheckOutScreen';
