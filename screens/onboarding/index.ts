@@ -5,3 +5,7 @@ export type { LoginTabProps } from './LoginTab';
 export type { SignUpTabProps } from './SignUpTab';
 export { OtpVerifyScreen } from './OtpVerifyScreen';
 export { ForgotPassword } from './ForgotPassword';
+export { WelcomePhrmacy } from './WelcomePhrmacy';
+export { LocationHomeOfficeScreen } from './LocationHomeOfficeScreen';
+export { ConformLocation } from './ConformLocation';
+export { EditLocationScreen } from './EditLocationScreen';

@@ -1,0 +1,83 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Fragment } from 'react';
+import { StatusBar, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { AppLogo } from './AppLogo';
+import { ScrollPage } from './ScrollPage';
+import { Button, Spacing, VectoreIcons } from '../../components';
+import { RouteName } from '../../navigation/RouteName';
+import type { RootStackParamList } from '../../navigation/types';
+import { Images } from '../../src/image';
+import { useAppSelector } from '../../store/hooks';
+import { Style, WelcomeTarvnia } from '../../styles';
+import { Colors, SF, SH } from '../../theme';
+
+type Props = StackScreenProps<RootStackParamList, typeof RouteName.WELCOME_TARVINA>;
+
+export function WelcomeTarvna({ navigation }: Props) {
+  // Subscribed only to redraw on a pick: the status bar and the skip arrow read the palette.
+  useAppSelector((state) => state.commonReducer.colorrdata);
+
+  const choices: { title: string; image: ImageSourcePropType; open: () => void }[] = [
+    {
+      title: 'Locate Me',
+      image: Images.Search_image,
+      open: () => navigation.navigate(RouteName.LOCATION_HOME_OFFICE_SCREEN),
+    },
+    {
+      title: 'Provide Delivery Location',
+      image: Images.Location_image,
+      open: () => navigation.navigate(RouteName.CONFORMLOCATION_SET),
+    },
+  ];
+
+  const skip = (
+    <TouchableOpacity
+      style={Style.settextstyletwo}
+      onPress={() => navigation.navigate(RouteName.HOME_SCREEN)}
+      accessibilityRole="button"
+      accessibilityLabel="Skip to the main screen"
+    >
+      <VectoreIcons icon="Feather" name="chevrons-right" size={SF(32)} color={Colors.theme_backgound} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <ScrollPage pageStyle={WelcomeTarvnia.minstyleviewphotograpgy} bodyStyle={WelcomeTarvnia.keybordtopviewstyle} overlay={skip}>
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_backgound} />
+      <View style={WelcomeTarvnia.minflexview}>
+        <View style={WelcomeTarvnia.logocircle}>
+          <AppLogo style={WelcomeTarvnia.logoimage} />
+        </View>
+        <View style={WelcomeTarvnia.welcomebox}>
+          <Text style={WelcomeTarvnia.welcometext}>Welcome,</Text>
+          <Text style={WelcomeTarvnia.welcometext}>Grocery!</Text>
+        </View>
+        <View style={WelcomeTarvnia.paragraphbox}>
+          <Text style={WelcomeTarvnia.paragraphtext}>
+            Unlock the world of regular and rescued Grocery by setting up your delivery address.
+          </Text>
+        </View>
+        <View style={WelcomeTarvnia.selectlocationbox}>
+          <Text style={WelcomeTarvnia.selectlocationtext}>SELECT LOCATION</Text>
+        </View>
+        <View style={WelcomeTarvnia.buttonsbox}>
+          {choices.map((choice, n) => (
+            <Fragment key={choice.title}>
+              {n > 0 ? <Spacing space={SH(20)} /> : null}
+              <Button
+                title={choice.title}
+                imagesource={choice.image}
+                onPress={choice.open}
+                buttonStyle={WelcomeTarvnia.whitebutton}
+                buttonTextStyle={WelcomeTarvnia.whitebuttontext}
+              />
+            </Fragment>
+          ))}
+        </View>
+      </View>
+    </ScrollPage>
+  );
+}
+
+export { WelcomeTarvna as WelcomePhrmacy };
