@@ -1,6 +1,7 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { CartLines } from './cartLines';
 import { billAfterCode, billBeforeCode } from './checkoutBill';
@@ -48,6 +49,9 @@ export function CheckOutScreen({ navigation }: Props) {
   const [dialogShown, setDialogShown] = useState(false);
   const [discounted, setDiscounted] = useState(false);
   const bill = discounted ? billAfterCode : billBeforeCode;
+  // In a browser a root route grows with its content and the document scrolls, which would
+  // carry the pinned bar below the fold; held to the window, the page scrolls inside itself.
+  const pageHeight = useWindowDimensions().height - useHeaderHeight();
 
   useEffect(() => {
     dispatch(price_symbol_action('$'));
@@ -66,7 +70,7 @@ export function CheckOutScreen({ navigation }: Props) {
   const themed = { color: Colors.theme_backgound };
 
   return (
-    <View style={CartTabStyle.minstyleviewphotograpgy}>
+    <View style={[CartTabStyle.minstyleviewphotograpgy, { maxHeight: pageHeight }]}>
       <ScrollView contentContainerStyle={CartTabStyle.scrollviewcontent} keyboardShouldPersistTaps="handled">
         <View style={CartTabStyle.checkoutbox}>
           <View style={CartTabStyle.flexrowcenter}>
