@@ -20,6 +20,14 @@ async function bill(page) {
 
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
 
+/** The checkout's fixed bill before and after a code, each figure as printed. */
+function fixedBill(unit, delivery) {
+  const total = `$ ${unit * 4 + delivery}`;
+  return { lines: Array(4).fill(`$ ${unit}`), subtotal: `$ ${unit} (4) `, delivery: `$ ${delivery}`, total, bar: total };
+}
+const BILL_BEFORE = fixedBill(175, 50);
+const BILL_AFTER = fixedBill(105, 35);
+
 test('cart quantities and total, checkout bill, promotional code and on to payment', async ({ page }) => {
   await reachMainScreen(page);
   await page.getByRole('tab', { name: /^Cart, tab/ }).click();
@@ -50,13 +58,7 @@ test('cart quantities and total, checkout bill, promotional code and on to payme
   await page.waitForTimeout(600);
   const before = await bill(page);
   expect(
-    same(before, {
-      lines: ['$ 175', '$ 175', '$ 175', '$ 175'],
-      subtotal: '$ 175 (4) ',
-      delivery: '$ 50',
-      total: '$ 750',
-      bar: '$ 750',
-    }),
+    same(before, BILL_BEFORE),
     `the checkout starts with ${JSON.stringify(before)}`,
   );
   await screenshot(page, 'cart-3-checkout');
@@ -70,13 +72,7 @@ test('cart quantities and total, checkout bill, promotional code and on to payme
   await page.getByText('Applied Successful').waitFor({ state: 'detached' });
   const after = await bill(page);
   expect(
-    same(after, {
-      lines: ['$ 105', '$ 105', '$ 105', '$ 105'],
-      subtotal: '$ 105 (4) ',
-      delivery: '$ 35',
-      total: '$ 455',
-      bar: '$ 455',
-    }),
+    same(after, BILL_AFTER),
     `after the code the checkout shows ${JSON.stringify(after)}`,
   );
   const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
