@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { openCart, press, selectedTab, topRoute } from './cartRoad';
 import { RouteName } from '../../navigation/RouteName';
+import { color_picker_set_action } from '../../store/actions';
+import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 import { settle } from '../onboarding/testRoad';
 
 const NAMES = ['Dairy Milk Silk', 'Potato Chips', 'Daawat Rice', 'Vegetables'];
@@ -19,7 +22,14 @@ async function pressStepper([name, sign, times]: Press) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  Colors.theme_backgound = DEFAULT_THEME_COLOUR;
+});
+
+type Drawn = { props: { style?: unknown } };
+const colourOf = (el: unknown) => StyleSheet.flatten((el as Drawn).props.style as never)?.color;
+const glyphIn = (label: string) => within(screen.getByRole('button', { name: label })).getByText(/./);
 
 describe('Cart tab', () => {
   it('opens with the four lines at one each, 175 a line and 700 in all', async () => {
@@ -96,5 +106,15 @@ describe('Cart tab', () => {
     await press('Checkout');
     expect(topRoute()).toBe(RouteName.CHECK_OUT);
     expect(screen.getByLabelText('Total amount').props.children).toBe('$ 750');
+  });
+
+  it('a colour pick recolours the stepper glyphs; the count keeps the colour of the sheet', async () => {
+    const { store } = await openCart();
+    act(() => {
+      store.dispatch(color_picker_set_action('#aa3355'));
+    });
+    expect(colourOf(glyphIn('One more Potato Chips'))).toBe('#aa3355');
+    expect(colourOf(glyphIn('One less Potato Chips'))).toBe('#aa3355');
+    expect(colourOf(screen.getByLabelText('Potato Chips count'))).toBe(DEFAULT_THEME_COLOUR);
   });
 });

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { go, openCart, openCheckout, press, rootRoutes, topRoute } from './cartRoad';
 import { navigationRef } from '../../app';
 import { RouteName } from '../../navigation/RouteName';
+import { color_picker_set_action } from '../../store/actions';
+import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 import { settle } from '../onboarding/testRoad';
 
 const NAMES = ['Dairy Milk Silk', 'Potato Chips', 'Daawat Rice', 'Vegetables'];
@@ -40,7 +43,13 @@ async function back() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  Colors.theme_backgound = DEFAULT_THEME_COLOUR;
+});
+
+type Drawn = { props: { style?: unknown } };
+const colourOf = (el: unknown) => StyleSheet.flatten((el as Drawn).props.style as never)?.color;
 
 describe('checkout', () => {
   it('opens with the fixed bill and stores "$" as the price symbol', async () => {
@@ -125,5 +134,15 @@ describe('checkout', () => {
     await press('Proceed to Pay');
     expect(topRoute()).toBe(RouteName.PAYMENTSCREEN);
     expect(rootRoutes().slice(-2)).toEqual([RouteName.CHECK_OUT, RouteName.PAYMENTSCREEN]);
+  });
+
+  it('opened after a colour pick, draws its prices and "View Details Bill" in the picked colour', async () => {
+    const { store } = await openCart();
+    act(() => {
+      store.dispatch(color_picker_set_action('#aa3355'));
+    });
+    await press('Checkout');
+    expect(colourOf(screen.getByLabelText('Vegetables price'))).toBe('#aa3355');
+    expect(colourOf(screen.getByText('View Details Bill'))).toBe('#aa3355');
   });
 });
