@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MapView, placeOnMap, project } from './MapView.web';
+import { MapView, placeCallout, placeOnMap, project } from './MapView.web';
 
 const WORLD = 256 * 2 ** 16;
 const markerAt = () => {
@@ -63,5 +63,14 @@ describe('web map', () => {
     expect(screen.getByText('This is a description')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Map').children[0] as never);
     expect(screen.queryByText('Yor are here')).toBeNull();
+  });
+
+  it.each([
+    ['in the middle: centred above the marker', 180, 335, { left: 100, top: 231 }],
+    ['near the left edge: kept inside the map', 20, 335, { left: 8, top: 231 }],
+    ['near the right edge: kept inside the map', 350, 335, { left: 192, top: 231 }],
+    ['in the top quarter: below the marker', 30, 120, { left: 8, top: 128 }],
+  ])('places the callout of a marker %s', (_where, left, top, place) => {
+    expect(placeCallout(left, top, 360, 670)).toEqual(place);
   });
 });

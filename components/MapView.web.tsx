@@ -33,6 +33,19 @@ export function placeOnMap(coordinate: MapCoordinate, width: number, height: num
   return { originX, originY, left: x - originX, top: y - originY };
 }
 
+const CALLOUT_WIDTH = 160;
+const CALLOUT_MARGIN = 8;
+
+/**
+ * Where the callout box goes for a marker tip at (`left`, `top`): above the marker, or below it
+ * when the marker stands in the top quarter of the map (where the box would leave the map or
+ * sit under the controls laid over its top corners), and always inside the map's width.
+ */
+export function placeCallout(left: number, top: number, width: number, height: number) {
+  const x = Math.max(CALLOUT_MARGIN, Math.min(left - CALLOUT_WIDTH / 2, width - CALLOUT_WIDTH - CALLOUT_MARGIN));
+  return { left: x, top: top < height / 4 ? top + CALLOUT_MARGIN : top - 104 };
+}
+
 // Parks sit in a few blocks, chosen from the block's own position so a window always looks the same.
 const isPark = (col: number, row: number) => ((col * 73856093) ^ (row * 19349663)) % 11 === 0;
 
@@ -109,7 +122,7 @@ export function MapView({ coordinate }: MapViewProps) {
         </Svg>
       </View>
       {calloutShown ? (
-        <View pointerEvents="none" style={[styles.callout, { left: left - 80, top: top - 104 }]}>
+        <View pointerEvents="none" style={[styles.callout, placeCallout(left, top, size.width, size.height)]}>
           <Text style={styles.calloutTitle}>{MARKER_TITLE}</Text>
           <Text style={styles.calloutText}>{MARKER_DESCRIPTION}</Text>
         </View>
@@ -135,7 +148,7 @@ const styles = StyleSheet.create({
   compass: { position: 'absolute', top: 12, right: 12 },
   callout: {
     position: 'absolute',
-    width: 160,
+    width: CALLOUT_WIDTH,
     padding: 10,
     borderRadius: 8,
     backgroundColor: '#FFFFFF',

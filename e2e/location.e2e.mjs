@@ -1,0 +1,118 @@
+// The sign-up road in the browser: sign-up, welcome, location choice, the confirm-location map at
+// the browser's position with its marker and callout, the main screen; and edit location from
+// the Home header's address block.
+import { expect, screenshot, test } from './harness.mjs';
+import { reachMainScreen } from './mainRoad.mjs';
+
+const BERLIN = { latitude: 52.52, longitude: 13.405 };
+const START = { latitude: 10, longitude: 10 };
+const WORLD = 256 * 2 ** 16;
+
+/** Where the web map puts the tip of its marker inside a map of `width` by `height`. */
+function markerTip({ latitude, longitude }, width, height) {
+  const lat = (latitude * Math.PI) / 180;
+  const x = ((longitude + 180) / 360) * WORLD;
+  const y = ((1 - Math.log(Math.tan(lat) + 1 / Math.cos(lat)) / Math.PI) / 2) * WORLD;
+  return { left: x - Math.floor(x / width) * width, top: y - Math.floor(y / height) * height };
+}
+
+/** The marker's tip measured on the page, relative to the map's corner. */
+async function markerOnMap(page) {
+  const map = await page.getByLabel('Map', { exact: true }).boundingBox();
+  const pin = await page.getByRole('button', { name: 'Map marker' }).boundingBox();
+  return { map, left: pin.x + pin.width / 2 - map.x, top: pin.y + pin.height - map.y };
+}
+
+async function expectMarkerAt(page, coordinate, what) {
+  const { map, left, top } = await markerOnMap(page);
+  const want = markerTip(coordinate, map.width, map.height);
+  const off = Math.hypot(left - want.left, top - want.top);
+  expect(off < 2, `${what}: the marker stands ${off.toFixed(1)} px from where ${JSON.stringify(coordinate)} belongs`);
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Splash, slider, login, the Sign-up tab and its button, to the welcome screen. */
+async function reachWelcome(page) {
+  await page.goto('/');
+  await page.getByText('Best Price Guarantee').waitFor({ timeout: 10_000 });
+  await page.getByLabel('Continue to login').first().click();
+  await page.getByRole('tab', { name: 'Sign-up' }).click();
+  await page.getByPlaceholder('Full Name').fill('Road Walker');
+  await screenshot(page, 'location-1-signup');
+  await button(page, 'Sign-up').click();
+  await page.getByText('SELECT LOCATION').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'location-2-welcome');
+}
+
+test('sign-up, welcome, location choice, the map at the browser position, and on to the main screen', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(BERLIN);
+  await reachWelcome(page);
+
+  await button(page, 'Locate Me').click();
+  await button(page, 'HOME').waitFor();
+  await page.waitForTimeout(500);
+  await page.getByPlaceholder('Search Location').fill('Baker Street');
+  await screenshot(page, 'location-3-choice');
+
+  await button(page, 'HOME').click();
+  await page.getByRole('button', { name: 'Map marker' }).waitFor();
+  await page.waitForTimeout(800);
+  await expectMarkerAt(page, BERLIN, 'with the position granted');
+  expect(await page.getByText('Yor are here').count() === 0, 'the callout shows before the marker is pressed');
+  await screenshot(page, 'location-4-confirm');
+
+  await page.getByRole('button', { name: 'Map marker' }).click();
+  await page.getByText('Yor are here').waitFor();
+  await page.getByText('This is a description').waitFor();
+  const callout = await page.getByText('Yor are here').boundingBox();
+  const back = await button(page, 'Back').boundingBox();
+  const hidden = callout.x < 0 || callout.x + callout.width > 390 || callout.y < back.y + back.height;
+  expect(!hidden, `the callout ${JSON.stringify(callout)} leaves the page or sits under "Back"`);
+  await screenshot(page, 'location-5-callout');
+
+  await button(page, 'Confirm Location').click();
+  await page.getByRole('tab', { name: /^Home, tab/ }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'location-6-main');
+});
+
+test('with the position refused, the map keeps its marker at the start and the screen still works', async ({ page }) => {
+  await reachWelcome(page);
+  await button(page, 'Provide Delivery Location').click();
+  await page.getByRole('button', { name: 'Map marker' }).waitFor();
+  await page.waitForTimeout(800);
+  await expectMarkerAt(page, START, 'with the position refused');
+  await screenshot(page, 'location-7-refused');
+
+  await button(page, 'Back').click();
+  await button(page, 'OFFICE').waitFor();
+  await page.waitForTimeout(500);
+  await button(page, 'Edit').click();
+  await page.getByText('SET DELIVERY LOCATION').waitFor();
+  await button(page, 'Current Location, Using GPS').click();
+  await button(page, 'Confirm Location').waitFor();
+  await page.waitForTimeout(500);
+  await button(page, 'Confirm Location').click();
+  await page.getByRole('tab', { name: /^Home, tab/ }).waitFor();
+});
+
+test('the Home header address block opens edit location, whose rows open the map', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(BERLIN);
+  await reachMainScreen(page);
+  await page.getByLabel(/^Delivery address/).first().click();
+  await page.getByText('SET DELIVERY LOCATION').waitFor();
+  await page.getByText('Using GPS').waitFor();
+  await page.getByPlaceholder('Search Location').fill('Work');
+  await page.waitForTimeout(500);
+  await screenshot(page, 'location-8-edit');
+
+  await page.getByRole('button', { name: /^Work,/ }).click();
+  await page.getByRole('button', { name: 'Map marker' }).waitFor();
+  await page.waitForTimeout(800);
+  await expectMarkerAt(page, BERLIN, 'opened from edit location');
+  await screenshot(page, 'location-9-confirm-from-edit');
+});
