@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 type Drawn = { props: { style?: unknown } };
-const colourOf = (el: unknown) => StyleSheet.flatten((el as Drawn).props.style as never)?.color;
+const colourOf = (el: unknown) => (StyleSheet.flatten((el as Drawn).props.style as never) as { color?: string } | undefined)?.color;
 const glyphIn = (label: string) => within(screen.getByRole('button', { name: label })).getByText(/./);
 
 describe('Cart tab', () => {

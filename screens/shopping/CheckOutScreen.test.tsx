@@ -49,7 +49,7 @@ afterEach(() => {
 });
 
 type Drawn = { props: { style?: unknown } };
-const colourOf = (el: unknown) => StyleSheet.flatten((el as Drawn).props.style as never)?.color;
+const colourOf = (el: unknown) => (StyleSheet.flatten((el as Drawn).props.style as never) as { color?: string } | undefined)?.color;
 
 describe('checkout', () => {
   it('opens with the fixed bill and stores "$" as the price symbol', async () => {
