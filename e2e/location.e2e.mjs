@@ -116,3 +116,24 @@ test('the Home header address block opens edit location, whose rows open the map
   await expectMarkerAt(page, BERLIN, 'opened from edit location');
   await screenshot(page, 'location-9-confirm-from-edit');
 });
+
+test('browser back from the map: after an address row it shows the welcome screen, after a tile the choice again', async ({ page }) => {
+  await reachWelcome(page);
+  await button(page, 'Locate Me').click();
+  await button(page, 'Look up the map').click();
+  await button(page, 'Confirm Location').waitFor();
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await page.getByText('SELECT LOCATION').waitFor({ timeout: 3000 });
+  await page.waitForTimeout(500);
+  expect((await button(page, 'Confirm Location').count()) === 0, 'the map is still shown after back');
+
+  await button(page, 'Locate Me').click();
+  await button(page, 'OFFICE').click();
+  await button(page, 'Confirm Location').waitFor();
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await button(page, 'OFFICE').waitFor({ timeout: 3000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'location-10-back-to-choice');
+});
