@@ -11,7 +11,7 @@ export const PopularMedicine = placeholderFor('PopularScreen');
 export const SearchByPopularScreen = placeholderFor('SearchByPopularScreen');
 export const DrawerNavigationNotification = placeholderFor('DrawerNavigationNotification');
 export const ProductItemList = placeholderFor('ProductItemList');
-export const ProductDetailesScreen = placeholderFor('ProductDetailesScreen');
+export { ProductDetailesScreen } from './shopping';
 export const HelpScreen = placeholderFor('DrawerHelpScreen');
 export const PaymentScreen = placeholderFor('PaymentScreen');
 export const DrawerSettingsScreen = placeholderFor('SettingsScreen');
@@ -30,7 +30,7 @@ export const EditProfileScreen = placeholderFor('EditProfileScreen');
 export { ForgotPassword } from './onboarding';
 export const DrawerFAQ = placeholderFor('FAQScreen');
 // Tab screens, mounted by the home navigators.
-export const HomeTab = placeholderFor('HomeTab');
+export { HomeTab, HomeFirstImageSlider } from './shopping';
 export const WishlistScreen = placeholderFor('WishlistScreen');
 export { CartTab } from './shopping';
 export const AccountTab = placeholderFor('AccountTab');

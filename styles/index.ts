@@ -11,4 +11,5 @@ export { CustomeSlidebar } from './components/CustomeSlidebar';
 export { HomeTabstyle } from './shopping/HomeTabstyle';
 export { PopularCuisinesStyle } from './shopping/PopularCuisinesStyle';
 export { ProductListStyle } from './shopping/ProductListStyle';
+export { ProductDetailes } from './shopping/ProductDetailes';
 export { CartTabStyle } from './shopping/CartTabStyle';

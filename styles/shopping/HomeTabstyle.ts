@@ -16,6 +16,39 @@ const cardShadow = {
 // Built once at first import: theme-coloured entries keep "#18b85f"; views that follow a
 // pick lay `Colors.theme_backgound` over them while they draw.
 export const HomeTabstyle = StyleSheet.create({
+  // Page
+  bgColorset: {
+    backgroundColor: Colors.lotion_color,
+  },
+  minstyleviewphotograpgy: {
+    flex: 1,
+  },
+  setsliderinset: {
+    paddingHorizontal: SH(20),
+  },
+  settopcategories: {
+    fontSize: SF(18),
+    color: Colors.black_text_color,
+    fontFamily: Fonts.Metropolis_SemiBold,
+    paddingLeft: SH(20),
+    paddingBottom: SH(6),
+  },
+  settopcategoriestwo: {
+    fontSize: SF(21),
+    color: Colors.black_text_color,
+    fontFamily: Fonts.Metropolis_SemiBold,
+    paddingLeft: SH(15),
+    paddingBottom: SH(15),
+  },
+  settopmargin: {
+    marginTop: SH(25),
+    overflow: 'hidden',
+  },
+  terendingflatlist: {
+    paddingLeft: SH(20),
+    paddingRight: SH(10),
+  },
+
   // Category tile
   widtsetnew: {
     width: SH(77),
@@ -237,5 +270,20 @@ export const HomeTabstyle = StyleSheet.create({
     fontFamily: Fonts.Poppins_Medium,
     color: Colors.theme_backgound,
     marginTop: -SH(5),
+  },
+
+  // Offers search bar
+  flextextinput: {
+    width: '74%',
+    height: SH(50),
+    borderRadius: SH(13),
+    backgroundColor: Colors.anti_flash_white,
+    justifyContent: 'center',
+  },
+  seticonborder: {
+    borderWidth: SH(1),
+    borderRadius: SH(13),
+    justifyContent: 'center',
+    alignItems: 'center',
   },
 });

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import { LinearGradient } from '../../components/LinearGradient';
+import type { CarouselItemRecord } from '../../data';
+import { Images } from '../../src/image';
+import { Style } from '../../styles/common/Style';
+import { HomeSliderStyle } from '../../styles/shopping/HomeSliderStyle';
+import { carouselItems, Colors, SH, widthPercent } from '../../theme';
+
+export interface HomeFirstImageSliderProps {
+  /** Called with no argument when any slide is pressed. */
+  onPress: () => void;
+}
+
+const AUTOPLAY_MS = 3000;
+const GRADIENT = [Colors.aquamarine_colors, Colors.ocean_green] as const;
+
+// A horizontal drag takes the carousel only after 10 points sideways, so vertical drags
+// scroll the page; on mobile web the browser keeps the vertical pan.
+function configurePan(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
+}
+
+interface SlideProps {
+  item: CarouselItemRecord;
+  onPress: () => void;
+}
+
+function Slide({ item, onPress }: SlideProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress()} style={HomeSliderStyle.slidepress}>
+      <LinearGradient
+        colors={GRADIENT}
+        style={HomeSliderStyle.gradientbox}
+        content={
+          <View style={HomeSliderStyle.slidecontentrow}>
+            <View style={HomeSliderStyle.slidetextcolumn}>
+              <Text style={HomeSliderStyle.title}>{item.title}</Text>
+              <Text style={HomeSliderStyle.paregraphtitle}>{item.paregraphtitle}</Text>
+              <Text style={HomeSliderStyle.bottomtext}>{item.bottomtext}</Text>
+              <Text style={HomeSliderStyle.imagbottomtext}>{item.imagbottomtext} </Text>
+            </View>
+            <Image
+              source={Images[item.imge.image]}
+              resizeMode={item.imge.resizeMode}
+              style={[Style[item.imge.style], HomeSliderStyle.slideimage]}
+            />
+          </View>
+        }
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** The Home tab's promotional carousel: auto-playing, looping, with one dot per slide. */
+function App({ onPress }: HomeFirstImageSliderProps) {
+  const [activeIndex, setActiveIndex] = useState(0);
+  const size = { width: widthPercent(100) - SH(40), height: widthPercent(50) };
+  return (
+    <View>
+      <Carousel
+        data={carouselItems}
+        loop
+        autoplay
+        autoplayInterval={AUTOPLAY_MS}
+        style={size}
+        onConfigurePanGesture={configurePan}
+        onSnapToItem={setActiveIndex}
+        renderItem={({ item }) => <Slide item={item} onPress={onPress} />}
+      />
+      <View
+        accessible
+        accessibilityLabel={`Slide ${activeIndex + 1} of ${carouselItems.length}`}
+        style={HomeSliderStyle.dotsrow}
+      >
+        {carouselItems.map((row, i) => (
+          <View
+            key={row.title}
+            style={[
+              HomeSliderStyle.dot,
+              i === activeIndex ? HomeSliderStyle.activedot : null,
+              // Read while drawing, so a picked colour reaches the dots by the next settle.
+              { backgroundColor: Colors.theme_backgound },
+            ]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const HomeFirstImageSlider = App;

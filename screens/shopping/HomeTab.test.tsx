@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { go, press, selectedTab, topRoute } from './cartRoad';
+import { HomeFirstImageSlider } from './HomeFirstImageSlider';
+import type { ProductRecord } from '../../data';
+import { RouteName } from '../../navigation/RouteName';
+import { DealOftheDayData, NewArrivalsdata, SH, TodayDeals } from '../../theme';
+import { settle, startAt } from '../onboarding/testRoad';
+
+/** The whole app, taken to the Home tab over the login route. */
+async function openHome() {
+  const app = await startAt(RouteName.LOGIN_AND_REGISTRATION);
+  await go(RouteName.HOME_SCREEN);
+  expect(screen.getByText('Trending Categories')).toBeTruthy();
+  return app;
+}
+
+const selected = (app: Awaited<ReturnType<typeof openHome>>) => app.store.getState().groceryDataReducer.groceryDetaile;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Home carousel', () => {
+  /** The width of each dot under the slide counter, in order. */
+  function dotWidths() {
+    const row = screen.getByLabelText(/^Slide \d of 8$/);
+    return row
+      .findAll((n) => typeof n.type === 'string' && n !== row)
+      .map((dot) => StyleSheet.flatten(dot.props.style)?.width);
+  }
+
+  it('starts on the first slide with its dot large, and moves on by itself after 3000 ms', () => {
+    render(<HomeFirstImageSlider onPress={() => {}} />);
+    expect(screen.getByLabelText('Slide 1 of 8')).toBeTruthy();
+    const first = dotWidths();
+    expect(first).toHaveLength(8);
+    expect(first[0]).toBe(SH(15));
+    expect(first.slice(1).every((w) => w === SH(10))).toBe(true);
+
+    act(() => jest.advanceTimersByTime(2900));
+    expect(screen.getByLabelText('Slide 1 of 8')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByLabelText('Slide 2 of 8')).toBeTruthy();
+    expect(dotWidths().slice(0, 2)).toEqual([SH(10), SH(15)]);
+  });
+});
+
+describe('Home tab', () => {
+  it('shows its four section headings in page order', async () => {
+    await openHome();
+    const headings = screen.getAllByRole('header').map((h) => h.props.children);
+    expect(headings).toEqual(['Trending Categories', 'Deals of the day', 'Top Selling', 'New Arrivals']);
+  });
+
+  it.each([
+    ['a slide', 'Hand Sanitizer'],
+    ['the first category', 'Fruits'],
+    ['another category', 'Baby Products'],
+  ])('%s opens the product list and stores nothing', async (_what, text) => {
+    const app = await openHome();
+    const before = app.store.getState().groceryDataReducer;
+    fireEvent.press(screen.getByText(text));
+    await settle();
+    expect(topRoute()).toBe(RouteName.PRODUCT_LIST_ITEM);
+    expect(app.store.getState().groceryDataReducer).toBe(before);
+    expect(selected(app)).toEqual({});
+  });
+
+  type Case = [what: string, control: () => ReturnType<typeof screen.getByText>, row: ProductRecord];
+  it.each<Case>([
+    ['a deal picture', () => screen.getByLabelText(`Picture of ${TodayDeals[0].groceryname}`), TodayDeals[0]],
+    ['"ADD" on an out-of-stock deal', () => screen.getAllByText('ADD')[1], TodayDeals[1]],
+    ['a top-selling title', () => screen.getByText(DealOftheDayData[2].text), DealOftheDayData[2]],
+    ['a top-selling plus', () => screen.getByLabelText(`Add ${DealOftheDayData[4].text}`), DealOftheDayData[4]],
+    ['a new-arrival picture', () => screen.getByLabelText(`Picture of ${NewArrivalsdata[1].text}`), NewArrivalsdata[1]],
+  ])('%s stores that row and opens the details with its text as the name', async (_what, control, row) => {
+    const app = await openHome();
+    fireEvent.press(control());
+    await settle();
+    expect(selected(app)).toEqual(row);
+    expect(topRoute()).toBe(RouteName.PRODUCT_DETAILS_SCREEN);
+    expect(screen.getByRole('header', { name: row.text })).toBeTruthy();
+  });
+
+  it('a new-arrival plus stores the row and shows the Cart tab; the details opened later show it', async () => {
+    const app = await openHome();
+    const row = NewArrivalsdata[3];
+    await press(`Add ${row.text}`);
+    expect(selectedTab()).toBe(RouteName.CART_TAB);
+    expect(topRoute()).toBe(RouteName.HOME_SCREEN);
+    expect(selected(app)).toEqual(row);
+
+    await go(RouteName.PRODUCT_DETAILS_SCREEN);
+    expect(screen.getByRole('header', { name: row.text })).toBeTruthy();
+  });
+
+  it('a second product tap replaces the first as the selected product', async () => {
+    const app = await openHome();
+    await press(`Picture of ${NewArrivalsdata[0].text}`);
+    await go(RouteName.HOME_SCREEN);
+    await press(`Picture of ${TodayDeals[2].groceryname}`);
+    expect(selected(app)).toEqual(TodayDeals[2]);
+    expect(screen.getByRole('header', { name: TodayDeals[2].text })).toBeTruthy();
+  });
+});
