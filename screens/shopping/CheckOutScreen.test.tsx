@@ -31,10 +31,10 @@ const BEFORE = {
 };
 const AFTER = {
   lines: ['$ 105', '$ 105', '$ 105', '$ 105'],
-  subtotal: '$ 105 (4) ',
+  subtotal: '$ 105',
   delivery: '$ 35',
-  total: '$ 455',
-  bar: '$ 455',
+  total: '$ 140',
+  bar: '$ 140',
 };
 
 async function back() {

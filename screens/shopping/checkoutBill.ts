@@ -1,5 +1,3 @@
-import { CartLines } from './cartLines';
-
 /** The checkout's figures, each printed straight after the currency symbol. */
 export interface CheckoutBill {
   linePrice: string;
@@ -8,17 +6,18 @@ export interface CheckoutBill {
   total: string;
 }
 
-// Fixed demo figures: the checkout does not follow the cart's counts. The subtotal reads
-// "unit price (lines)", and the total is every line plus delivery.
-function bill(unitPrice: number, delivery: number): CheckoutBill {
-  return {
-    linePrice: ` ${unitPrice}`,
-    subtotal: ` ${unitPrice} (${CartLines.length}) `,
-    delivery: ` ${delivery}`,
-    total: ` ${unitPrice * CartLines.length + delivery}`,
-  };
-}
+// Fixed demo figures: the checkout does not follow the cart's counts.
+export const billBeforeCode: CheckoutBill = {
+  linePrice: ' 175',
+  subtotal: ' 175 (4) ',
+  delivery: ' 50',
+  total: ' 750',
+};
 
-export const billBeforeCode = bill(175, 50);
 /** Any promotional code, or none, gives this bill. */
-export const billAfterCode = bill(105, 35);
+export const billAfterCode: CheckoutBill = {
+  linePrice: ' 105',
+  subtotal: ' 105',
+  delivery: ' 35',
+  total: ' 140',
+};
