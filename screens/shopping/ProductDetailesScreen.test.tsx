@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { go, press, selectedTab, topRoute } from './cartRoad';
 import { RouteName } from '../../navigation/RouteName';
-import { Groceryproductdata, TodayDeals } from '../../theme';
+import { color_picker_set_action } from '../../store';
+import { Colors, DEFAULT_THEME_COLOUR, Groceryproductdata, TodayDeals } from '../../theme';
 import { settle, startAt } from '../onboarding/testRoad';
 
 /** The whole app with the details opened over the main screen, as a caller that stores nothing would. */
@@ -38,7 +40,10 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  Colors.theme_backgound = DEFAULT_THEME_COLOUR;
+});
 
 describe('product details', () => {
   it('with nothing ever selected, every name place is empty and nothing reads "undefined"', async () => {
@@ -104,6 +109,22 @@ describe('product details', () => {
     fireEvent.press(heart());
     expect(heart().props.accessibilityState.selected).toBe(true);
     expect(app.store.getState()).toBe(before);
+  });
+
+  it('a theme pick recolours the name at once and keeps the quantity and the heart', async () => {
+    const app = await openDealDetails();
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colourOf(TodayDeals[0].text)).toBe(DEFAULT_THEME_COLOUR);
+    fireEvent.press(screen.getByLabelText('Increase quantity'));
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+
+    act(() => {
+      app.store.dispatch(color_picker_set_action('#aa3300'));
+    });
+    expect(colourOf(TodayDeals[0].text)).toBe('#aa3300');
+    expect(colourOf('22 % Off')).toBe('#aa3300');
+    expect(quantity()).toBe(2);
+    expect(screen.getByRole('button', { name: 'Like' }).props.accessibilityState.selected).toBe(false);
   });
 
   it('the basket opens the Cart tab and the details close', async () => {

@@ -51,7 +51,7 @@ export function ProductDetailesScreen() {
     <View style={ProductDetailes.minstyleviewphotograpgy}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_backgound} />
       <ScrollView contentContainerStyle={ProductDetailes.scrollcontentview} keyboardShouldPersistTaps="handled">
-        <KeyboardAvoidingView behavior={keyboardBehavior}>
+        <KeyboardAvoidingView behavior={keyboardBehavior} style={ProductDetailes.keyboardview}>
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Rate this product"

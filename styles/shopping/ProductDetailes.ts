@@ -17,8 +17,12 @@ export const ProductDetailes = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.lotion_color,
   },
+  // The sheet grows to the screen's foot, so its shadow falls under the bottom bar.
   scrollcontentview: {
-    paddingBottom: 90,
+    flexGrow: 1,
+  },
+  keyboardview: {
+    flexGrow: 1,
   },
 
   // Rating badge over the picture panel
@@ -72,7 +76,9 @@ export const ProductDetailes = StyleSheet.create({
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     backgroundColor: Colors.lotion_color,
-    paddingBottom: 30,
+    flexGrow: 1,
+    // 30 of space, plus the height of the bottom bar that lies over the scrolling area.
+    paddingBottom: 30 + 70,
     ...sheetShadow,
   },
   pricepillview: {

@@ -1,0 +1,127 @@
+// The Home tab in the browser: the carousel turning by itself, a deal card opening its
+// details, the quantity stepper and its price, the back chevron, and the tapped product
+// surviving a reload.
+import { expect, screenshot, storageEntries, test } from './harness.mjs';
+import { reachMainScreen } from './mainRoad.mjs';
+
+const DEAL_NAME = 'Kitchen Pro';
+const DEAL_PICTURE = 'Picture of Mixing Bowl Set with Spoon, 3 Pieces';
+
+const TITLES = [
+  'Hand Sanitizer',
+  'Basmati Rice',
+  'Body Lotion',
+  'Red Tomatoes',
+  'Olive Oil',
+  'Almond Milk',
+  'Soft Toys',
+  'Roasted Almonds',
+];
+
+const slideCounter = (page) => page.getByLabel(/^Slide \d of 8$/);
+
+/** The number of the slide the carousel shows, from 1. */
+async function slideNumber(page) {
+  const label = await slideCounter(page).getAttribute('aria-label');
+  return Number(/^Slide (\d)/.exec(label)[1]);
+}
+
+/** The label of the slide counter once it reads `n`, or fails after `timeout` ms. */
+async function waitForSlide(page, n, timeout) {
+  await page.getByLabel(`Slide ${n} of 8`, { exact: true }).waitFor({ timeout });
+}
+
+/** Whether the carousel's visible window shows `title` (slides outside it are clipped). */
+async function slideShows(page, title) {
+  const counter = await slideCounter(page).boundingBox();
+  for (const el of await page.getByText(title, { exact: true }).all()) {
+    const box = await el.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390 && box.y < counter.y) return true;
+  }
+  return false;
+}
+
+/** The selected product stored in localStorage's persist:root, or null. */
+async function storedProduct(page) {
+  const entry = (await storageEntries(page))['persist:root'];
+  if (!entry) return null;
+  return JSON.parse(JSON.parse(entry).groceryDataReducer).groceryDetaile;
+}
+
+async function openDealDetails(page) {
+  const picture = page.getByLabel(DEAL_PICTURE, { exact: true });
+  await picture.scrollIntoViewIfNeeded();
+  await picture.click();
+  await page.getByRole('heading', { name: DEAL_NAME, exact: true }).waitFor();
+}
+
+test('the carousel plays on its own, a deal opens its details, the stepper sets the price, back leads on', async ({
+  page,
+}) => {
+  await reachMainScreen(page);
+  for (const heading of ['Trending Categories', 'Deals of the day', 'Top Selling', 'New Arrivals']) {
+    expect(await page.getByRole('heading', { name: heading, exact: true }).count(), `no heading "${heading}"`);
+  }
+  // Autoplay: one step every 3000 ms, without any touch. The carousel started when the tab
+  // first drew, so time the step between two changes.
+  const first = await slideNumber(page);
+  await screenshot(page, 'home-1-feed');
+  await waitForSlide(page, (first % 8) + 1, 4500);
+  const changed = Date.now();
+  await page.waitForTimeout(800);
+  expect(await slideShows(page, TITLES[first % 8]), `the slide after ${first} is not showing`);
+  expect(!(await slideShows(page, TITLES[first - 1])), `slide ${first} still shows`);
+  await screenshot(page, 'home-2-carousel-moved');
+  await waitForSlide(page, ((first + 1) % 8) + 1, 4500);
+  const stepMs = Date.now() - changed;
+  expect(stepMs > 2500 && stepMs < 3800, `the carousel stepped after ${stepMs} ms`);
+
+  const newArrivals = page.getByRole('heading', { name: 'New Arrivals', exact: true });
+  await newArrivals.scrollIntoViewIfNeeded();
+  await screenshot(page, 'home-2b-lower-lists');
+
+  await openDealDetails(page);
+  expect((await page.getByLabel('Price', { exact: true }).innerText()) === '$ 125', 'the price for one is not "$ 125"');
+  await screenshot(page, 'home-3-details');
+
+  const plus = page.getByRole('button', { name: 'Increase quantity', exact: true });
+  const minus = page.getByRole('button', { name: 'Decrease quantity', exact: true });
+  await minus.click();
+  expect((await page.getByLabel('Quantity', { exact: true }).innerText()) === '1', 'minus went below 1');
+  await plus.click();
+  await plus.click();
+  await plus.click();
+  expect((await page.getByLabel('Quantity', { exact: true }).innerText()) === '4', 'three pluses do not give 4');
+  const price = await page.getByLabel('Price', { exact: true }).innerText();
+  expect(price === '$ 500', `the price for four reads "${price}"`);
+  await screenshot(page, 'home-4-stepped');
+
+  await page.getByRole('button', { name: 'Back to the product list', exact: true }).click();
+  await page.getByRole('heading', { name: 'Fruits Store', exact: true }).waitFor();
+  await screenshot(page, 'home-5-back-to-list');
+});
+
+test('the tapped product is stored at the tap and is still there after a reload', async ({ page }) => {
+  await reachMainScreen(page);
+  const before = await storedProduct(page);
+  expect(!before || !before.text, `a product is stored before any tap: ${JSON.stringify(before)}`);
+
+  await openDealDetails(page);
+  await page.waitForFunction(
+    (name) => (window.localStorage.getItem('persist:root') ?? '').includes(name),
+    DEAL_NAME,
+  );
+  const stored = await storedProduct(page);
+  expect(stored.text === DEAL_NAME && stored.id === 1, `stored after the tap: ${JSON.stringify(stored)}`);
+
+  await page.reload();
+  await page.getByLabel('App logo').first().waitFor();
+  const restored = await storedProduct(page);
+  expect(JSON.stringify(restored) === JSON.stringify(stored), `after the reload: ${JSON.stringify(restored)}`);
+
+  // The road again: the app starts afresh and the Home tab draws as before.
+  await reachMainScreen(page);
+  await slideCounter(page).waitFor();
+  expect((await storedProduct(page)).text === DEAL_NAME, 'the stored product changed on the way back');
+  await screenshot(page, 'home-6-after-reload');
+});
