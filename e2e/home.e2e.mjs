@@ -72,9 +72,10 @@ test('the carousel plays on its own, a deal opens its details, the stepper sets 
   expect(await slideShows(page, TITLES[first % 8]), `the slide after ${first} is not showing`);
   expect(!(await slideShows(page, TITLES[first - 1])), `slide ${first} still shows`);
   await screenshot(page, 'home-2-carousel-moved');
-  await waitForSlide(page, ((first + 1) % 8) + 1, 4500);
+  await waitForSlide(page, ((first + 1) % 8) + 1, 5000);
   const stepMs = Date.now() - changed;
-  expect(stepMs > 2500 && stepMs < 3800, `the carousel stepped after ${stepMs} ms`);
+  // 3000 ms between steps, plus the slide animation before each settle.
+  expect(stepMs > 2800 && stepMs < 4600, `the carousel stepped after ${stepMs} ms`);
 
   const newArrivals = page.getByRole('heading', { name: 'New Arrivals', exact: true });
   await newArrivals.scrollIntoViewIfNeeded();
@@ -99,6 +100,32 @@ test('the carousel plays on its own, a deal opens its details, the stepper sets 
   await page.getByRole('button', { name: 'Back to the product list', exact: true }).click();
   await page.getByRole('heading', { name: 'Fruits Store', exact: true }).waitFor();
   await screenshot(page, 'home-5-back-to-list');
+});
+
+test('the carousel loops: a swipe back from the first slide shows the eighth', async ({ page }) => {
+  await reachMainScreen(page);
+  const box = await page.getByText('For multiple users.').first().boundingBox();
+  const carousel = await slideCounter(page).boundingBox();
+  const y = box.y;
+  // Swipe back (finger moving right) until the counter passes the first slide.
+  for (let n = await slideNumber(page); n !== 8; n = await slideNumber(page)) {
+    await page.mouse.move(carousel.x + 60, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(carousel.x + 60 + step * 22, y + step);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+    expect((await slideNumber(page)) === (n === 1 ? 8 : n - 1), `a swipe back from slide ${n} did not step back`);
+  }
+  expect(await slideShows(page, TITLES[7]), 'the eighth slide is not showing');
+  expect(await page.getByRole('heading', { name: 'Trending Categories' }).isVisible(), 'a swipe opened a page');
+  await screenshot(page, 'home-7-looped-back');
+
+  // A plain press on a slide still opens the product list.
+  await page.getByText(TITLES[7], { exact: true }).first().click();
+  await page.getByRole('heading', { name: 'Fruits Store', exact: true }).waitFor();
 });
 
 test('the tapped product is stored at the tap and is still there after a reload', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
@@ -31,7 +31,7 @@ interface SlideProps {
 
 function Slide({ item, onPress }: SlideProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => onPress()} style={HomeSliderStyle.slidepress}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={HomeSliderStyle.slidepress}>
       <LinearGradient
         colors={GRADIENT}
         style={HomeSliderStyle.gradientbox}
@@ -58,6 +58,16 @@ function Slide({ item, onPress }: SlideProps) {
 /** The Home tab's promotional carousel: auto-playing, looping, with one dot per slide. */
 function App({ onPress }: HomeFirstImageSliderProps) {
   const [activeIndex, setActiveIndex] = useState(0);
+  // A drag of the slides is a swipe, not a press: in a browser the release of a drag still
+  // reaches the slide as a click. The carousel settles only after that release.
+  const swiping = useRef(false);
+  const slidePressed = () => {
+    if (!swiping.current) onPress();
+  };
+  const settled = (index: number) => {
+    swiping.current = false;
+    setActiveIndex(index);
+  };
   const size = { width: widthPercent(100) - SH(40), height: widthPercent(50) };
   return (
     <View>
@@ -68,8 +78,11 @@ function App({ onPress }: HomeFirstImageSliderProps) {
         autoplayInterval={AUTOPLAY_MS}
         style={size}
         onConfigurePanGesture={configurePan}
-        onSnapToItem={setActiveIndex}
-        renderItem={({ item }) => <Slide item={item} onPress={onPress} />}
+        onScrollStart={() => {
+          swiping.current = true;
+        }}
+        onSnapToItem={settled}
+        renderItem={({ item }) => <Slide item={item} onPress={slidePressed} />}
       />
       <View
         accessible
