@@ -10,6 +10,7 @@ export { Colorpicker } from './components/Colorpicker';
 export { CustomeSlidebar } from './components/CustomeSlidebar';
 export { HomeTabstyle } from './shopping/HomeTabstyle';
 export { PopularCuisinesStyle } from './shopping/PopularCuisinesStyle';
+export { GrocerySearchListStyle } from './shopping/GrocerySearchListStyle';
 export { ProductListStyle } from './shopping/ProductListStyle';
 export { ProductDetailes } from './shopping/ProductDetailes';
 export { CartTabStyle } from './shopping/CartTabStyle';

@@ -4,3 +4,7 @@ export type { HomeFirstImageSliderProps } from './HomeFirstImageSlider';
 export { ProductDetailesScreen } from './ProductDetailesScreen';
 export { CartTab } from './CartTab';
 export { CheckOutScreen } from './CheckOutScreen';
+export { ProductItemList } from './ProductItemList';
+export { WishlistScreen } from './WishlistScreen';
+export { PopularMedicine } from './PopularMedicine';
+export { SearchByPopularScreen } from './SearchByPopularScreen';

@@ -4,6 +4,32 @@ import { Colors, Fonts, SF, SH, SW } from '../../theme';
 
 // Built once at first import: theme-coloured entries keep "#18b85f" for the whole run.
 export const ProductListStyle = StyleSheet.create({
+  bgColorset: {
+    backgroundColor: Colors.lotion_color,
+  },
+  // Full-size rows centred both ways, so the grid stands in the middle of the screen.
+  minstyleviewphotograpgy: {
+    flex: 1,
+    height: '100%',
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  minviewsigninscreen: {
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Each screen replaces this top gap with its own.
+  minflexview: {
+    width: '100%',
+    height: '100%',
+    paddingTop: SH(20),
+  },
+  bgcolorwhiteset: {
+    marginLeft: SH(10),
+  },
   bgwhiteboxminviewWrap: {
     backgroundColor: Colors.white_text_color,
     borderRadius: SH(10),

@@ -1,0 +1,75 @@
+// The product grid, the wishlist and the search road in the browser: a category opens the grid,
+// a picture opens its product's details; a wishlist heart toggles; the Home header's search
+// glyph opens the search page whose field filters the popular searches as one types, and on
+// through search by popular, where a chip opens the details of the product tapped last.
+import { expect, screenshot, test } from './harness.mjs';
+import { reachMainScreen } from './mainRoad.mjs';
+
+const visible = (locator) => locator.locator('visible=true').first();
+const byLabel = (page, label) => visible(page.getByLabel(label, { exact: true }));
+const POPULAR = ['TATA salt', 'Red Tomatos', 'Amul Milk', 'Body Lotion', 'Kitchen Items'];
+
+/** The popular searches shown on the search page. */
+async function suggestionsShown(page) {
+  const shown = [];
+  for (const text of POPULAR) {
+    // Listing rows carry their own texts inside labelled buttons; suggestions are plain texts.
+    const plain = page.getByText(text, { exact: true }).locator('visible=true');
+    const inRows = page.getByRole('button').getByText(text, { exact: true }).locator('visible=true');
+    if ((await plain.count()) > (await inRows.count())) shown.push(text);
+  }
+  return shown;
+}
+
+test('category to grid to details; wishlist heart; search, filter, search by popular, chip to details', async ({
+  page,
+}) => {
+  await reachMainScreen(page);
+  await visible(page.getByText('Fruits', { exact: true })).click();
+  await byLabel(page, 'Picture of Kiwi').waitFor();
+  await page.waitForTimeout(500);
+  expect((await byLabel(page, 'Like Kiwi').getAttribute('aria-selected')) !== 'true', 'a heart starts liked');
+  await byLabel(page, 'Like Banana').click();
+  expect((await byLabel(page, 'Like Banana').getAttribute('aria-selected')) === 'true', 'the grid heart did not toggle');
+  expect((await visible(page.getByText('$ 30.0', { exact: true })).count()) === 1, 'no "$ 30.0" price');
+  await screenshot(page, 'list-1-grid');
+  await byLabel(page, 'Picture of Kiwi').click();
+  await visible(page.getByRole('heading', { name: 'Kiwi', exact: true })).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'list-2-details');
+
+  await page.goBack();
+  await page.goBack();
+  await visible(page.getByRole('tab', { name: /^Wishlist, tab/ })).click();
+  const heart = byLabel(page, 'Like Chocolate');
+  await heart.waitFor();
+  await page.waitForTimeout(500);
+  const before = await heart.getAttribute('aria-selected');
+  await heart.click();
+  expect((await heart.getAttribute('aria-selected')) !== before, 'the wishlist heart did not toggle');
+  expect((await byLabel(page, 'Like Almonds').getAttribute('aria-selected')) === before, 'another heart changed');
+  await screenshot(page, 'list-3-wishlist');
+
+  await visible(page.getByRole('tab', { name: /^Home, tab/ })).click();
+  await visible(page.getByRole('button', { name: 'Search', exact: true })).click();
+  const field = byLabel(page, 'Search Grocery items nearby');
+  await field.waitFor();
+  await page.waitForTimeout(500);
+  const all = await suggestionsShown(page);
+  expect(JSON.stringify(all) === JSON.stringify(POPULAR), `suggestions at the start: ${all}`);
+  await field.pressSequentially('milk');
+  const milk = await suggestionsShown(page);
+  expect(JSON.stringify(milk) === '["Amul Milk"]', `suggestions for "milk": ${milk}`);
+  expect((await page.getByRole('button', { name: /, / }).locator('visible=true').count()) === 8, 'the listing changed');
+  await screenshot(page, 'list-4-search-milk');
+
+  await byLabel(page, 'Green Tea, Hill Leaf Tea').click();
+  await visible(page.getByRole('button', { name: 'Tea Gold', exact: true })).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'list-5-search-by-popular');
+  await visible(page.getByRole('button', { name: 'Tea Gold', exact: true })).click();
+  // A chip stores nothing: the details show the product picked on the grid.
+  await visible(page.getByRole('heading', { name: 'Kiwi', exact: true })).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'list-6-chip-details');
+});

@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, StatusBar, View } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+
+import { PopularMedicineListing } from './PopularMedicineListing';
+import { PopularMedicineSearchBar } from './PopularMedicineSearchBar';
+import { SearchFilter, type SearchFilterRecord } from '../../components/SearchFilter';
+import { RouteName } from '../../navigation/RouteName';
+import { useAppSelector } from '../../store/hooks';
+import { PopularCuisinesStyle } from '../../styles/shopping/PopularCuisinesStyle';
+import { Colors, SH } from '../../theme';
+import { keyboardBehavior } from '../onboarding/keyboardBehavior';
+
+// The only searches offered; the field filters these and nothing else.
+const POPULAR_SEARCHES: SearchFilterRecord[] = [
+  'TATA salt',
+  'Red Tomatos',
+  'Amul Milk',
+  'Body Lotion',
+  'Kitchen Items',
+].map((text, n) => ({ id: n + 1, text, iconname: 'search1' }));
+
+/** The search page: the query field over the popular searches it filters, then the listing. */
+export function PopularMedicine() {
+  const navigation = useNavigation();
+  // Redraws on a theme pick; the colour itself is read from the palette while drawing.
+  useAppSelector((state) => state.commonReducer.colorrdata);
+  // Kept in the screen only: a query is never stored or sent.
+  const [searchdata, setsearchdata] = useState('');
+  const theme = Colors.theme_backgound;
+
+  return (
+    <View style={PopularCuisinesStyle.minstyleviewphotograpgy}>
+      <StatusBar barStyle="dark-content" backgroundColor={theme} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <KeyboardAvoidingView behavior={keyboardBehavior}>
+          <PopularMedicineSearchBar
+            sheet={PopularCuisinesStyle}
+            rowStyle={{ marginTop: SH(22) }}
+            placeholder="Search Grocery items nearby"
+            placeholderTextColor={Colors.light_text_color}
+            glyphColor="#4F4F4F"
+            value={searchdata}
+            onChangeText={setsearchdata}
+          />
+          <View style={PopularCuisinesStyle.whitepanel}>
+            <View style={PopularCuisinesStyle.suggestions}>
+              <SearchFilter data={POPULAR_SEARCHES} searchdata={searchdata} />
+            </View>
+            <PopularMedicineListing
+              onPress={() => navigation.navigate(RouteName.SEARCH_BY_POPULAR_SCREEN)}
+              rowStyle={PopularCuisinesStyle.listingrow}
+              nameStyle={PopularCuisinesStyle.listingname}
+              textStyle={PopularCuisinesStyle.listingtext}
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </ScrollView>
+    </View>
+  );
+}

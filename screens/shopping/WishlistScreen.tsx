@@ -1,0 +1,34 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { ProductItemListGrid } from './ProductItemListGrid';
+import { WhishiListData } from '../../components/cards/WhishiListData';
+import type { GroceryProductRecord } from '../../data';
+import { RouteName } from '../../navigation/RouteName';
+import { get_data_action } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { SH, vegetablesdata } from '../../theme';
+
+/** The Wishlist tab's page: two columns of wishlist cards, each keeping its own heart. */
+export function WishlistScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+
+  function Wishilistonpress(row: GroceryProductRecord) {
+    dispatch(get_data_action(row));
+    navigation.navigate(RouteName.PRODUCT_DETAILS_SCREEN);
+  }
+
+  return (
+    <ProductItemListGrid
+      data={vegetablesdata}
+      topGap={SH(5)}
+      renderItem={({ item }) => (
+        <WhishiListData
+          item={item}
+          onPress={() => Wishilistonpress(item)}
+          cartonpress={() => navigation.navigate(RouteName.CART_TAB)}
+        />
+      )}
+    />
+  );
+}
