@@ -8,7 +8,7 @@ import { useAppSelector } from '../store/hooks';
 import { CustomeSlidebar } from '../styles/components/CustomeSlidebar';
 import { DialogStyle } from '../styles/DialogStyle';
 import { Colors } from '../theme';
-import { Button } from './Button';
+import { SignOutCard } from './SignOutCard';
 import { useBackKeyWhileShown } from './useBackKey';
 import { VectoreIcons } from './VectoreIcons';
 
@@ -99,35 +99,14 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
       >
         <View style={CustomeSlidebar.centeredView}>
           <View style={CustomeSlidebar.modalView}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={() => setSignOutShown(false)}
-              style={DialogStyle.icomvlose}
-            >
-              <VectoreIcons icon="AntDesign" name="close" size={25} color="black" />
-            </TouchableOpacity>
-            <View style={DialogStyle.margintop}>
-              <Text style={DialogStyle.settext}>Are You Sure You Want To Sign Out ?</Text>
-            </View>
-            <View style={DialogStyle.buttonminview}>
-              <View style={DialogStyle.setokbuttontwo}>
-                <Button
-                  title="Signout"
-                  onPress={signOut}
-                  buttonStyle={DialogStyle.setbuttonstyletwo}
-                  buttonTextStyle={DialogStyle.setbuttontextstyle}
-                />
-              </View>
-              <View style={DialogStyle.setokbuttontwo}>
-                <Button
-                  title="Cancel"
-                  onPress={() => setSignOutShown(false)}
-                  buttonStyle={DialogStyle.buttoncolorwhite}
-                  buttonTextStyle={{ color: Colors.theme_backgound }}
-                />
-              </View>
-            </View>
+            <SignOutCard
+              onClose={() => setSignOutShown(false)}
+              onSignOut={signOut}
+              closeSize={25}
+              closeColor="black"
+              cancelButtonStyle={DialogStyle.buttoncolorwhite}
+              cancelTextStyle={{ color: Colors.theme_backgound }}
+            />
           </View>
         </View>
       </Modal>

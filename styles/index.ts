@@ -14,3 +14,6 @@ export { GrocerySearchListStyle } from './shopping/GrocerySearchListStyle';
 export { ProductListStyle } from './shopping/ProductListStyle';
 export { ProductDetailes } from './shopping/ProductDetailes';
 export { CartTabStyle } from './shopping/CartTabStyle';
+export { AccountTabStyle } from './account/AccountTabStyle';
+export { Ratingstyle } from './account/Ratingstyle';
+export { HelpScreenStyle } from './account/HelpScreenStyle';

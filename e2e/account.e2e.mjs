@@ -1,0 +1,78 @@
+// The account road in the browser: the Account tab, the rating page (its animation plays, stars,
+// comment) and back to the main screen, the help page's confirmation, and sign-out to the login
+// screen with no way back into the main screen.
+import { expect, screenshot, test } from './harness.mjs';
+import { reachMainScreen } from './mainRoad.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
+
+async function openAccount(page) {
+  await reachMainScreen(page);
+  await page.getByRole('tab', { name: /^Account, tab/ }).click();
+  await page.getByText('Tarvina K.').waitFor();
+  await page.waitForTimeout(400);
+}
+
+// The rating animation's drawing (its canvas is 850 by 850), as markup, to see it move.
+const ratingFrame = (page) =>
+  page.evaluate(() => document.querySelector('[role="img"] > svg[viewBox="0 0 850 850"]')?.innerHTML ?? '');
+
+async function onMainScreen(page, what) {
+  await page.getByText('Tarvina K.').waitFor();
+  await page.waitForTimeout(600);
+  const leftOver = await page.getByText('Please Rate The Grocery!').count();
+  const help = await page.getByPlaceholder('Type Your Message').count();
+  expect(leftOver === 0 && help === 0, `${what}: a page above the main screen is still mounted`);
+}
+
+test('rating page: animation, stars and comment; Submit returns to the main screen', async ({ page }) => {
+  await openAccount(page);
+  await screenshot(page, 'account-1-tab');
+  await button(page, 'Send Feedback').click();
+  await page.getByText('Please Rate The Grocery!').waitFor();
+  await page.waitForTimeout(300);
+  const first = await ratingFrame(page);
+  await page.waitForTimeout(1200);
+  const later = await ratingFrame(page);
+  expect(first.length > 0, 'the rating animation is not drawn');
+  expect(first !== later, 'the rating animation does not move');
+  expect((await page.getByLabel('Rated 3.5 of 5 stars').count()) > 0, 'the stars do not start at 3.5');
+  await page.getByPlaceholder('Enter Your Comment').fill('Fresh and quick');
+  await screenshot(page, 'account-2-rating');
+  await button(page, 'Submit').click();
+  await onMainScreen(page, 'after Submit');
+  await screenshot(page, 'account-3-after-submit');
+});
+
+test('help page: Send Mail, confirmation, Ok returns to the main screen', async ({ page }) => {
+  await openAccount(page);
+  await button(page, 'Help').click();
+  await page.getByPlaceholder('Type Your Message').fill('Where is my order?');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'account-4-help');
+  await button(page, 'Send Mail').click();
+  await page.getByText('Email Send Successful').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'account-5-help-sent');
+  await button(page, 'Ok').click();
+  await onMainScreen(page, 'after Ok');
+});
+
+test('sign-out ends on the login screen; browser back does not return to the main screen', async ({ page }) => {
+  await openAccount(page);
+  await button(page, 'Log Out').click();
+  await page.getByText('Are You Sure You Want To Sign Out ?').last().waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'account-6-signout-dialog');
+  await button(page, 'Signout').click();
+  await page.getByPlaceholder('Username or Mobile Number').waitFor();
+  await page.waitForTimeout(600);
+  expect((await page.getByText('Tarvina K.').count()) === 0, 'the main screen is still mounted after sign-out');
+  await screenshot(page, 'account-7-login');
+  await page.goBack();
+  await page.waitForTimeout(800);
+  const back = await page.getByText('Tarvina K.').count();
+  const tabs = await page.getByRole('tab', { name: /^Home, tab/ }).count();
+  expect(back === 0 && tabs === 0, 'browser back led into the main screen');
+  await screenshot(page, 'account-8-after-back');
+});

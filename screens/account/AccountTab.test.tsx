@@ -1,0 +1,83 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { openAccount, pressAccount } from './accountRoad';
+import { navigationRef } from '../../app';
+import { RouteName } from '../../navigation/RouteName';
+import { pressBack } from '../onboarding/testRoad';
+import { press, rootRoutes, selectedTab, topRoute } from '../shopping/cartRoad';
+
+const SIGN_OUT = 'Are You Sure You Want To Sign Out ?';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Account tab', () => {
+  it('shows the fixed profile', async () => {
+    await openAccount();
+    expect(screen.getByText('Tarvina K.')).toBeTruthy();
+    expect(screen.getByText('+91 xxxxxxxxxxx')).toBeTruthy();
+    expect(screen.getByLabelText('Profile picture')).toBeTruthy();
+  });
+
+  // Routes still drawn by a stand-in show their route string as the page's heading.
+  type Case = [control: string, route: string, standIn: boolean];
+  it.each<Case>([
+    ['Edit', RouteName.EDIT_PROFILE_SCREEN, true],
+    ['Bookmarks', RouteName.ALL_BOOK_MARK_SCREEN, true],
+    ['Notifications', RouteName.NOTIFICATION_SCREEN, true],
+    ['Settings', RouteName.SETTTING_SCREEN, true],
+    ['Payments', RouteName.PAYMENTSCREEN, false],
+    ['Your Orders', RouteName.YOUR_ORDER_SCREEN, true],
+    ['Feedback & Refunds', RouteName.RATING_SCREEN_SET, false],
+    ['Help', RouteName.DRAWER_HELP_SCREEN, false],
+    ['Send Feedback', RouteName.RATING_SCREEN_SET, false],
+  ])('"%s" opens %s above the main screen', async (control, route, standIn) => {
+    await openAccount();
+    await pressAccount(control);
+    expect(rootRoutes().slice(-2)).toEqual([RouteName.HOME_SCREEN, route]);
+    if (standIn) expect(screen.getByRole('header', { name: route })).toBeTruthy();
+  });
+
+  it.each(['Report an Emergency', 'Rate us on the Play Store'])('"%s" leaves the Account tab showing', async (control) => {
+    await openAccount();
+    const before = rootRoutes();
+    await pressAccount(control);
+    expect(rootRoutes()).toEqual(before);
+    expect(selectedTab()).toBe(RouteName.ACCOUNT_TAB_SET);
+    expect(screen.getByText('Tarvina K.')).toBeTruthy();
+  });
+
+  it.each(['Close', 'Cancel'])('"Log Out" asks first; "%s" closes the dialog and stays', async (control) => {
+    await openAccount();
+    await pressAccount('Log Out');
+    expect(screen.getByText(SIGN_OUT)).toBeTruthy();
+    await press(control);
+    expect(screen.queryByText(SIGN_OUT)).toBeNull();
+    expect(topRoute()).toBe(RouteName.HOME_SCREEN);
+  });
+
+  it('"Signout" returns to the login screen and closes the main screen above it', async () => {
+    await openAccount();
+    await pressAccount('Log Out');
+    await press('Signout');
+    expect(topRoute()).toBe(RouteName.LOGIN_AND_REGISTRATION);
+    expect(rootRoutes()).not.toContain(RouteName.HOME_SCREEN);
+    expect(screen.queryByText(SIGN_OUT)).toBeNull();
+    // Back from the login screen leads to what lay beneath it, never into the main screen.
+    await pressBack();
+    expect(rootRoutes()).not.toContain(RouteName.HOME_SCREEN);
+  });
+
+  it('a dialog left open is closed when the tab regains focus', async () => {
+    await openAccount();
+    await pressAccount('Log Out');
+    expect(screen.getByText(SIGN_OUT)).toBeTruthy();
+    // Something opens a page over the main screen while the dialog shows, then back.
+    act(() => navigationRef.navigate(RouteName.RATING_SCREEN_SET));
+    await pressBack();
+    expect(topRoute()).toBe(RouteName.HOME_SCREEN);
+    expect(screen.queryByText(SIGN_OUT)).toBeNull();
+    await pressAccount('Log Out');
+    expect(screen.getByText(SIGN_OUT)).toBeTruthy();
+  });
+});

@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts, SF, SH, SW } from '../../theme';
+
+const dimmedLine = {
+  color: Colors.black_text_color,
+  opacity: 0.5,
+  fontFamily: Fonts.Poppins_Medium,
+  fontSize: SF(12),
+  paddingVertical: SH(3),
+};
+
+// Built once at first import: "Edit" and the menu rows keep the start-up theme colour.
+export const AccountTabStyle = StyleSheet.create({
+  keyboardview: { flex: 1, backgroundColor: Colors.lotion_color },
+  scrollcontent: { flexGrow: 1, paddingBottom: SH(30) },
+  minview: { width: '92%', alignSelf: 'center', paddingTop: SH(15) },
+  headingrow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  personaltext: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(17), color: Colors.black_text_color },
+  edittext: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(16), color: Colors.theme_backgound },
+  profilebox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.LighColorFour,
+    borderRadius: SH(10),
+    padding: SH(12),
+    marginTop: SH(12),
+  },
+  avatartouch: { borderRadius: SH(10), overflow: 'hidden' },
+  avatar: { height: SH(100), width: SW(100), borderRadius: SH(10) },
+  profilecolumn: { width: '53%' },
+  tarvinatextset: { color: Colors.black_text_color, fontFamily: Fonts.Poppins_Medium, fontSize: SF(17) },
+  dimmedtext: dimmedLine,
+  dimmedrule: { ...dimmedLine, borderBottomWidth: 0.5, borderBottomColor: Colors.black_text_color },
+  tilerow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SH(18) },
+  tile: {
+    width: '22%',
+    backgroundColor: Colors.white_text_color,
+    borderRadius: SH(10),
+    alignItems: 'center',
+    paddingVertical: SH(12),
+    shadowColor: Colors.black_text_color,
+    shadowOffset: { width: 0, height: SH(1) },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  tiletext: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(11), color: Colors.black_text_color, paddingTop: SH(6) },
+  menulist: { marginTop: SH(18) },
+  menurow: {
+    height: SH(50),
+    backgroundColor: Colors.LighColorFour,
+    borderRadius: SH(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SW(15),
+    marginBottom: SH(10),
+  },
+  menutitle: { fontFamily: Fonts.Poppins_Medium, fontWeight: '700', fontSize: SF(15), color: Colors.theme_backgound },
+  linkcolumn: { marginTop: SH(10) },
+  linktouch: { paddingVertical: SH(8) },
+  linktext: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), color: Colors.black_text_color },
+  aboutpill: {
+    width: '35%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.LighColorFour,
+    borderRadius: SH(30),
+    paddingVertical: SH(10),
+    marginTop: SH(18),
+  },
+  abouttext: { fontFamily: Fonts.Poppins_Medium, fontSize: SF(15), color: '#4F4F4F', paddingLeft: SW(8) },
+});
