@@ -13,7 +13,7 @@ export const DrawerNavigationNotification = placeholderFor('DrawerNavigationNoti
 export { ProductItemList } from './shopping';
 export { ProductDetailesScreen } from './shopping';
 export { HelpScreen } from './account';
-export const PaymentScreen = placeholderFor('PaymentScreen');
+export { PaymentScreen } from './shopping';
 export const DrawerSettingsScreen = placeholderFor('SettingsScreen');
 export const AllBookMarkScreen = placeholderFor('AllBookMarkScreen');
 export const DrawerNavigationYourOrderScreen = placeholderFor('My Orders');
@@ -21,8 +21,7 @@ export const DrawerChatScreen = placeholderFor('DrawerChatScreen');
 export { OtpVerifyScreen } from './onboarding';
 export const AddOrderitemScreen = placeholderFor('AddOrderitemScreen');
 export { CheckOutScreen } from './shopping';
-export const CreditCardScreen = placeholderFor('CreditCardScreen');
-export const PaytmSuccessFully = placeholderFor('PaytmSuccessFully');
+export { CreditCardScreen, PaytmSuccessFully } from './shopping';
 export { RatingScreen } from './account';
 export const OffersTab = placeholderFor('OffersTab');
 export { EditLocationScreen } from './onboarding';

@@ -17,3 +17,6 @@ export { CartTabStyle } from './shopping/CartTabStyle';
 export { AccountTabStyle } from './account/AccountTabStyle';
 export { Ratingstyle } from './account/Ratingstyle';
 export { HelpScreenStyle } from './account/HelpScreenStyle';
+export { PaymentStyle } from './shopping/PaymentStyle';
+export { Payment } from './shopping/Payment';
+export { Creditcard } from './shopping/Creditcard';

@@ -8,3 +8,7 @@ export { ProductItemList } from './ProductItemList';
 export { WishlistScreen } from './WishlistScreen';
 export { PopularMedicine } from './PopularMedicine';
 export { SearchByPopularScreen } from './SearchByPopularScreen';
+export { PaymentScreen } from './PaymentScreen';
+export type { WalletRowRecord } from './PaymentScreen';
+export { CreditCardScreen } from './CreditCardScreen';
+export { PaytmSuccessFully } from './PaytmSuccessFully';
