@@ -1,15 +1,25 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { openAccount, pressAccount } from './accountRoad';
 import { navigationRef } from '../../app';
 import { RouteName } from '../../navigation/RouteName';
+import { color_picker_set_action } from '../../store/actions';
+import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 import { pressBack } from '../onboarding/testRoad';
 import { press, rootRoutes, selectedTab, topRoute } from '../shopping/cartRoad';
 
 const SIGN_OUT = 'Are You Sure You Want To Sign Out ?';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  Colors.theme_backgound = DEFAULT_THEME_COLOUR;
+});
+
+type Drawn = { props: { style?: unknown } };
+const colourOf = (el: unknown) => (StyleSheet.flatten((el as Drawn).props.style as never) as { color?: string } | undefined)?.color;
+const glyphIn = (label: string) => within(screen.getAllByRole('button', { name: label }).at(-1)!).getByText(/./);
 
 describe('Account tab', () => {
   it('shows the fixed profile', async () => {
@@ -79,5 +89,17 @@ describe('Account tab', () => {
     expect(screen.queryByText(SIGN_OUT)).toBeNull();
     await pressAccount('Log Out');
     expect(screen.getByText(SIGN_OUT)).toBeTruthy();
+  });
+
+  it('after a colour pick "Edit" and the menu rows keep the default colour; the close glyph takes the pick', async () => {
+    const { store } = await openAccount();
+    act(() => {
+      store.dispatch(color_picker_set_action('#aa3355'));
+    });
+    expect(colourOf(screen.getByText('Edit'))).toBe(DEFAULT_THEME_COLOUR);
+    const menu = within(screen.getByLabelText('Account menu'));
+    expect(colourOf(menu.getByText('Help'))).toBe(DEFAULT_THEME_COLOUR);
+    await pressAccount('Log Out');
+    expect(colourOf(glyphIn('Close'))).toBe('#aa3355');
   });
 });
