@@ -1,1 +1,2 @@
 export { makeTestStore, renderApp, renderWithStore } from './renderWithProviders';
+export { colourOf } from './queries';

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { openAccount, pressAccount } from './accountRoad';
 import { navigationRef } from '../../app';
 import { RouteName } from '../../navigation/RouteName';
 import { color_picker_set_action } from '../../store/actions';
+import { colourOf } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 import { pressBack } from '../onboarding/testRoad';
 import { press, rootRoutes, selectedTab, topRoute } from '../shopping/cartRoad';
@@ -17,8 +17,6 @@ afterEach(() => {
   Colors.theme_backgound = DEFAULT_THEME_COLOUR;
 });
 
-type Drawn = { props: { style?: unknown } };
-const colourOf = (el: unknown) => (StyleSheet.flatten((el as Drawn).props.style as never) as { color?: string } | undefined)?.color;
 const glyphIn = (label: string) => within(screen.getAllByRole('button', { name: label }).at(-1)!).getByText(/./);
 
 describe('Account tab', () => {

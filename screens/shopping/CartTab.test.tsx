@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { openCart, press, selectedTab, topRoute } from './cartRoad';
 import { RouteName } from '../../navigation/RouteName';
 import { color_picker_set_action } from '../../store/actions';
+import { colourOf } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 import { settle } from '../onboarding/testRoad';
 
@@ -27,8 +27,6 @@ afterEach(() => {
   Colors.theme_backgound = DEFAULT_THEME_COLOUR;
 });
 
-type Drawn = { props: { style?: unknown } };
-const colourOf = (el: unknown) => (StyleSheet.flatten((el as Drawn).props.style as never) as { color?: string } | undefined)?.color;
 const glyphIn = (label: string) => within(screen.getByRole('button', { name: label })).getByText(/./);
 
 describe('Cart tab', () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { go, openCart, openCheckout, press, rootRoutes, topRoute } from './cartRoad';
 import { navigationRef } from '../../app';
 import { RouteName } from '../../navigation/RouteName';
 import { color_picker_set_action } from '../../store/actions';
+import { colourOf } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 import { settle } from '../onboarding/testRoad';
 
@@ -48,8 +48,6 @@ afterEach(() => {
   Colors.theme_backgound = DEFAULT_THEME_COLOUR;
 });
 
-type Drawn = { props: { style?: unknown } };
-const colourOf = (el: unknown) => (StyleSheet.flatten((el as Drawn).props.style as never) as { color?: string } | undefined)?.color;
 
 describe('checkout', () => {
   it('opens with the fixed bill and stores "$" as the price symbol', async () => {

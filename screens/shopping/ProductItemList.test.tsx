@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { go, press, selectedTab, topRoute } from './cartRoad';
 import { RouteName } from '../../navigation/RouteName';
 import { color_picker_set_action } from '../../store';
+import { colourOf } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR, Groceryproductdata } from '../../theme';
 import { settle, startAt } from '../onboarding/testRoad';
 
 type App = Awaited<ReturnType<typeof startAt>>;
 const selected = (app: App) => app.store.getState().groceryDataReducer.groceryDetaile;
-const colourOf = (el: { props: { style?: unknown } }) => (StyleSheet.flatten(el.props.style as never) as { color?: string } | undefined)?.color;
 /** The colour of the glyph inside the pressable labelled `label`. */
 const glyphColour = (label: string) => colourOf(within(screen.getByLabelText(label)).getByText(/./));
 const detailsName = (name: string) => screen.getByRole('header', { name });

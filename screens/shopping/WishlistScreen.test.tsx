@@ -1,14 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { go, press, selectedTab } from './cartRoad';
 import { RouteName } from '../../navigation/RouteName';
+import { colourOf } from '../../test';
 import { vegetablesdata } from '../../theme';
 import { startAt } from '../onboarding/testRoad';
 
 type App = Awaited<ReturnType<typeof startAt>>;
 const selected = (app: App) => app.store.getState().groceryDataReducer.groceryDetaile;
-const colourOf = (el: { props: { style?: unknown } }) => (StyleSheet.flatten(el.props.style as never) as { color?: string } | undefined)?.color;
 /** The colour of the glyph inside the pressable labelled `label`. */
 const glyphColour = (label: string) => colourOf(within(screen.getByLabelText(label)).getByText(/./));
 const detailsName = (name: string) => screen.getByRole('header', { name });
