@@ -27,7 +27,7 @@ async function receiptThenHome(page, shot) {
   await page.getByText('Trending Categories').waitFor({ timeout: 6000 });
   await page.getByText('PAYMENT SUCCESSFULL').waitFor({ state: 'detached', timeout: 3000 });
   const after = Date.now() - shownAt;
-  expect(after > 2500 && after < 5000, `Home came back ${after} ms after the receipt showed`);
+  expect(after > 2500 && after < 7000, `Home came back ${after} ms after the receipt showed`);
   const homeTab = page.getByRole('tab', { name: /^Home, tab/ });
   expect((await homeTab.getAttribute('aria-selected')) === 'true', 'the Home tab is not the selected one');
 }

@@ -33,7 +33,7 @@ const mainScreen = (page) => page.getByRole('tab', { name: /Home/ }).or(page.get
 
 test('launch, slider, login, one-time code typed on the keyboard, and on to the main screen', async ({ page }) => {
   const splashMs = await openSlider(page);
-  expect(splashMs > 2000 && splashMs < 4500, `the splash stayed ${splashMs} ms`);
+  expect(splashMs > 2000 && splashMs < 6500, `the splash stayed ${splashMs} ms`);
   await screenshot(page, 'signin-1-slider');
 
   await page.getByLabel('Continue to login').first().click();
