@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { openAccount, pressAccount } from './accountRoad';
 import { navigationRef } from '../../app';
 import { RouteName } from '../../navigation/RouteName';
 import { color_picker_set_action } from '../../store/actions';
 import { colourOf } from '../../test';
+import { openAccount, pressAccount } from '../../test/accountRoad';
+import { pressBack } from '../../test/appRoad';
+import { press, rootRoutes, selectedTab, topRoute } from '../../test/cartRoad';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
-import { pressBack } from '../onboarding/testRoad';
-import { press, rootRoutes, selectedTab, topRoute } from '../shopping/cartRoad';
 
 const SIGN_OUT = 'Are You Sure You Want To Sign Out ?';
 

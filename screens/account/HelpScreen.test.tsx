@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openAccount, pressAccount } from './accountRoad';
 import { navigationRef } from '../../app';
 import { RouteName } from '../../navigation/RouteName';
-import { pressBack } from '../onboarding/testRoad';
-import { press, rootRoutes, selectedTab, topRoute } from '../shopping/cartRoad';
+import { openAccount, pressAccount } from '../../test/accountRoad';
+import { pressBack } from '../../test/appRoad';
+import { press, rootRoutes, selectedTab, topRoute } from '../../test/cartRoad';
 
 const SENT = 'Email Send Successful';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openAccount, pressAccount } from './accountRoad';
 import { RouteName } from '../../navigation/RouteName';
-import { pressBack } from '../onboarding/testRoad';
-import { press, rootRoutes, selectedTab } from '../shopping/cartRoad';
+import { openAccount, pressAccount } from '../../test/accountRoad';
+import { pressBack } from '../../test/appRoad';
+import { press, rootRoutes, selectedTab } from '../../test/cartRoad';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ExpoLocation from 'expo-location/build/ExpoLocation';
 
 import { DEMO_STREET_ADDRESS } from './demoAddresses';
-import { pressBack, routeNames, settle, startAt, topRoute } from './testRoad';
 import { coordinateOf } from './useCurrentPosition';
 import { RouteName } from '../../navigation';
+import { pressBack, routeNames, settle, startAt, topRoute } from '../../test/appRoad';
 
 const R = RouteName;
 const native = ExpoLocation as unknown as Record<

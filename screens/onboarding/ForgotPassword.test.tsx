@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startAt, topRoute } from './testRoad';
 import { RouteName } from '../../navigation';
+import { startAt, topRoute } from '../../test/appRoad';
 
 const email = () => screen.getByPlaceholderText('Enter your Email');
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SPLASH_DELAY_MS } from './SplashScreen';
-import { pressBack, routeNames, settle, startApp } from './testRoad';
 import { RouteName } from '../../navigation';
+import { pressBack, routeNames, settle, startApp } from '../../test/appRoad';
 
 async function openSlider() {
   await startApp();

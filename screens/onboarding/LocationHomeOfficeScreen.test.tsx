@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_STREET_ADDRESS } from './demoAddresses';
-import { pressBack, routeNames, settle, startAt, topRoute } from './testRoad';
 import { RouteName } from '../../navigation';
+import { pressBack, routeNames, settle, startAt, topRoute } from '../../test/appRoad';
 
 const R = RouteName;
 const press = async (name: string | RegExp) => {

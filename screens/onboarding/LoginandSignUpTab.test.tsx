@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { pressBack, settle, startAt, topRoute } from './testRoad';
 import { RouteName } from '../../navigation';
+import { pressBack, settle, startAt, topRoute } from '../../test/appRoad';
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const tab = (name: 'Login' | 'Sign-up') => screen.getByRole('tab', { name });

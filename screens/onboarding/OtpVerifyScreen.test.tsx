@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { routeNames, settle, startAt, topRoute } from './testRoad';
 import { RouteName } from '../../navigation';
+import { routeNames, settle, startAt, topRoute } from '../../test/appRoad';
 
 const RESENT = 'Resend OTP sent via SMS or to your email address';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SPLASH_DELAY_MS } from './SplashScreen';
-import { routeNames, settle, startApp } from './testRoad';
 import { navigationRef } from '../../app';
 import { RouteName } from '../../navigation';
+import { routeNames, settle, startApp } from '../../test/appRoad';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { openCart, press, selectedTab, topRoute } from './cartRoad';
 import { RouteName } from '../../navigation/RouteName';
 import { color_picker_set_action } from '../../store/actions';
 import { colourOf } from '../../test';
+import { settle } from '../../test/appRoad';
+import { openCart, press, selectedTab, topRoute } from '../../test/cartRoad';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
-import { settle } from '../onboarding/testRoad';
 
 const NAMES = ['Dairy Milk Silk', 'Potato Chips', 'Daawat Rice', 'Vegetables'];
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { go, openCart, openCheckout, press, rootRoutes, topRoute } from './cartRoad';
 import { navigationRef } from '../../app';
 import { RouteName } from '../../navigation/RouteName';
 import { color_picker_set_action } from '../../store/actions';
 import { colourOf } from '../../test';
+import { settle } from '../../test/appRoad';
+import { go, openCart, openCheckout, press, rootRoutes, topRoute } from '../../test/cartRoad';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
-import { settle } from '../onboarding/testRoad';
 
 const NAMES = ['Dairy Milk Silk', 'Potato Chips', 'Daawat Rice', 'Vegetables'];
 const APPLIED = 'Applied Successful';

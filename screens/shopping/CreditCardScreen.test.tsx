@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openCheckout, press, rootRoutes, topRoute } from './cartRoad';
 import { RouteName } from '../../navigation/RouteName';
-import { pressBack } from '../onboarding/testRoad';
+import { pressBack } from '../../test/appRoad';
+import { openCheckout, press, rootRoutes, topRoute } from '../../test/cartRoad';
 
 /** The card form over the checkout: "Proceed to Pay", then the card row. */
 async function openCardForm() {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { go, press, selectedTab, topRoute } from './cartRoad';
 import { HomeFirstImageSlider } from './HomeFirstImageSlider';
 import type { ProductRecord } from '../../data';
 import { RouteName } from '../../navigation/RouteName';
+import { settle, startAt } from '../../test/appRoad';
+import { go, press, selectedTab, topRoute } from '../../test/cartRoad';
 import { DealOftheDayData, NewArrivalsdata, SH, TodayDeals } from '../../theme';
-import { settle, startAt } from '../onboarding/testRoad';
 
 /** The whole app, taken to the Home tab over the login route. */
 async function openHome() {

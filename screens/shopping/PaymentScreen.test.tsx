@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { go, openCheckout, press, rootRoutes, topRoute } from './cartRoad';
 import { RouteName } from '../../navigation/RouteName';
 import { color_picker_set_action } from '../../store/actions';
+import { pressBack, settle, startAt } from '../../test/appRoad';
+import { go, openCheckout, press, rootRoutes, topRoute } from '../../test/cartRoad';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
-import { pressBack, settle, startAt } from '../onboarding/testRoad';
 
 const WALLETS = ['Pay Via UPI', 'Paytm', 'MobikWik', 'Freecharge'];
 const DESCRIPTION = /payment-services company/;

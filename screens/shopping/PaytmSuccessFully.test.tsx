@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { go, press, rootRoutes, selectedTab, topRoute } from './cartRoad';
 import { RETURN_HOME_AFTER_MS } from './PaytmSuccessFully';
 import { RouteName } from '../../navigation/RouteName';
 import { color_picker_set_action } from '../../store/actions';
+import { pressBack, settle, startApp } from '../../test/appRoad';
+import { go, press, rootRoutes, selectedTab, topRoute } from '../../test/cartRoad';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 import { SPLASH_DELAY_MS } from '../onboarding/SplashScreen';
-import { pressBack, settle, startApp } from '../onboarding/testRoad';
 
 const RECEIPT = {
   'TOTAL AMOUNT PAID value': '$20.00',

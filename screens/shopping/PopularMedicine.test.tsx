@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { go, press, topRoute } from './cartRoad';
 import { RouteName } from '../../navigation/RouteName';
+import { pressBack, settle, startAt } from '../../test/appRoad';
+import { go, press, topRoute } from '../../test/cartRoad';
 import { GroceryListingdata, SearchByPopularName, TodayDeals } from '../../theme';
-import { pressBack, settle, startAt } from '../onboarding/testRoad';
 
 const POPULAR = ['TATA salt', 'Red Tomatos', 'Amul Milk', 'Body Lotion', 'Kitchen Items'];
 const field = () => screen.getByPlaceholderText('Search Grocery items nearby');

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { go, press, selectedTab, topRoute } from './cartRoad';
 import { RouteName } from '../../navigation/RouteName';
 import { color_picker_set_action } from '../../store';
+import { settle, startAt } from '../../test/appRoad';
+import { go, press, selectedTab, topRoute } from '../../test/cartRoad';
 import { Colors, DEFAULT_THEME_COLOUR, Groceryproductdata, TodayDeals } from '../../theme';
-import { settle, startAt } from '../onboarding/testRoad';
 
 /** The whole app with the details opened over the main screen, as a caller that stores nothing would. */
 async function openDetails() {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { go, press, selectedTab, topRoute } from './cartRoad';
 import { RouteName } from '../../navigation/RouteName';
 import { color_picker_set_action } from '../../store';
 import { colourOf } from '../../test';
+import { settle, startAt } from '../../test/appRoad';
+import { go, press, selectedTab, topRoute } from '../../test/cartRoad';
 import { Colors, DEFAULT_THEME_COLOUR, Groceryproductdata } from '../../theme';
-import { settle, startAt } from '../onboarding/testRoad';
 
 type App = Awaited<ReturnType<typeof startAt>>;
 const selected = (app: App) => app.store.getState().groceryDataReducer.groceryDetaile;

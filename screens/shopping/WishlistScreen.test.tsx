@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { go, press, selectedTab } from './cartRoad';
 import { RouteName } from '../../navigation/RouteName';
 import { colourOf } from '../../test';
+import { startAt } from '../../test/appRoad';
+import { go, press, selectedTab } from '../../test/cartRoad';
 import { vegetablesdata } from '../../theme';
-import { startAt } from '../onboarding/testRoad';
 
 type App = Awaited<ReturnType<typeof startAt>>;
 const selected = (app: App) => app.store.getState().groceryDataReducer.groceryDetaile;

@@ -2,9 +2,9 @@
 // route to the main screen and on to the Account tab the way a customer goes.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RouteName } from '../../navigation/RouteName';
-import { settle, startAt } from '../onboarding/testRoad';
-import { go, press } from '../shopping/cartRoad';
+import { settle, startAt } from './appRoad';
+import { go, press } from './cartRoad';
+import { RouteName } from '../navigation/RouteName';
 
 /** Starts the app, opens the main screen over the login route and selects the Account tab. */
 export async function openAccount() {

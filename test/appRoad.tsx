@@ -1,9 +1,9 @@
 // Shared steps for the onboarding tests: start the whole app on a fake clock and walk it.
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app';
-import type { RootStackParamList } from '../../navigation/types';
-import { renderApp } from '../../test';
+import { navigationRef } from '../app';
+import { renderApp } from './renderWithProviders';
+import type { RootStackParamList } from '../navigation/types';
 
 export const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 export const topRoute = () => routeNames().at(-1);

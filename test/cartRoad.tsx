@@ -2,9 +2,9 @@
 // main screen and on to the Cart tab and the checkout the way a customer goes.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app';
-import { RouteName } from '../../navigation/RouteName';
-import { settle, startAt } from '../onboarding/testRoad';
+import { navigationRef } from '../app';
+import { settle, startAt } from './appRoad';
+import { RouteName } from '../navigation/RouteName';
 
 export const rootRoutes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 export const topRoute = () => rootRoutes().at(-1);
