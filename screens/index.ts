@@ -19,7 +19,7 @@ export const AllBookMarkScreen = placeholderFor('AllBookMarkScreen');
 export const DrawerNavigationYourOrderScreen = placeholderFor('My Orders');
 export const DrawerChatScreen = placeholderFor('DrawerChatScreen');
 export { OtpVerifyScreen } from './onboarding';
-export const AddOrderitemScreen = placeholderFor('AddOrderitemScreen');
+export { AddOrderitemScreen } from './account';
 export { CheckOutScreen } from './shopping';
 export { CreditCardScreen, PaytmSuccessFully } from './shopping';
 export { RatingScreen } from './account';

@@ -20,3 +20,7 @@ export { HelpScreenStyle } from './account/HelpScreenStyle';
 export { PaymentStyle } from './shopping/PaymentStyle';
 export { Payment } from './shopping/Payment';
 export { Creditcard } from './shopping/Creditcard';
+export { YourOrderScreenStyle } from './account/YourOrderScreenStyle';
+export { Addorderitemset } from './account/Addorderitemset';
+export { Faqstyle } from './account/Faqstyle';
+export { ChatScreenStyle } from './account/ChatScreenStyle';

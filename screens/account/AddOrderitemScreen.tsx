@@ -1,0 +1,85 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import { Fragment } from 'react';
+import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import { Images } from '../../src/image';
+import { useAppSelector } from '../../store/hooks';
+import { Addorderitemset } from '../../styles';
+import { Colors } from '../../theme';
+
+interface TrackStep {
+  title: string;
+  date: string;
+  done: boolean;
+}
+
+// Fixed texts, spelt as the shop wrote them. The first two steps always show as done.
+const TRACK_STEPS: TrackStep[] = [
+  { title: 'Order Confirmed', date: 'Wed,19 Aug 2023', done: true },
+  { title: 'Shipped', date: 'Fri,19th Aug 2023', done: true },
+  { title: 'Order Dispatch', date: 'Sat,22 Aug 2023', done: false },
+  { title: 'Delivery Expeted By Mon 24th Aug', date: 'Mon,22 Aug 2023', done: false },
+];
+
+export function AddOrderitemScreen() {
+  // Subscribed only to redraw on a pick; texts and dots read the palette while drawing.
+  useAppSelector((state) => state.commonReducer.colorrdata);
+  const themeColour = { color: Colors.theme_backgound };
+  // In a browser a root route grows with its content and the document scrolls, taking the
+  // header with it; held to the window, the page scrolls inside itself.
+  const pageHeight = useWindowDimensions().height - useHeaderHeight();
+
+  return (
+    <View style={[Addorderitemset.minstyleviewphotograpgy, { maxHeight: pageHeight }]}>
+      <ScrollView contentContainerStyle={Addorderitemset.contentContainerStyle}>
+        <View style={Addorderitemset.minflexview}>
+          <View style={Addorderitemset.productcard}>
+            <View style={Addorderitemset.productimagebox}>
+              <Image
+                accessibilityLabel="Olive oil"
+                source={Images.olive_img}
+                resizeMode="cover"
+                style={Addorderitemset.productimage}
+              />
+            </View>
+            <View style={Addorderitemset.producttextbox}>
+              <Text style={[Addorderitemset.producttitle, themeColour]}>
+                Olive oil - Natural Way to Healthy Heart & Digestion
+              </Text>
+              <View style={Addorderitemset.dasheddivider} />
+              <Text style={Addorderitemset.arrivingtext}>Arriving : 19 Aug - 2020</Text>
+            </View>
+          </View>
+
+          <View style={Addorderitemset.timelinecard}>
+            <View style={Addorderitemset.trackcolumn}>
+              {TRACK_STEPS.map((step, index) => (
+                <Fragment key={step.title}>
+                  {index > 0 ? <View style={Addorderitemset.connector} /> : null}
+                  <View
+                    accessible
+                    accessibilityRole="image"
+                    accessibilityLabel={`${step.title}: ${step.done ? 'done' : 'pending'}`}
+                    style={
+                      step.done
+                        ? [Addorderitemset.dot, { backgroundColor: Colors.theme_backgound }]
+                        : [Addorderitemset.dot, Addorderitemset.ringdot]
+                    }
+                  />
+                </Fragment>
+              ))}
+            </View>
+            <View style={Addorderitemset.stepscolumn}>
+              {TRACK_STEPS.map((step, index) => (
+                <View key={step.title} style={index < TRACK_STEPS.length - 1 ? Addorderitemset.stepslot : null}>
+                  <Text style={[Addorderitemset.steptitle, themeColour]}>{step.title}</Text>
+                  <Text style={Addorderitemset.stepdate}>{step.date}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
