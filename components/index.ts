@@ -19,6 +19,8 @@ export type { OTPInputProps } from './OTPInput';
 export { SearchFilter } from './SearchFilter';
 export type { SearchFilterProps, SearchFilterRecord } from './SearchFilter';
 export { CustomSidebarMenu } from './CustomSidebarMenu';
+export { DrawerButton } from './DrawerButton';
+export type { DrawerButtonProps } from './DrawerButton';
 export type { CustomSidebarMenuProps } from './CustomSidebarMenu';
 export { ColorPicker } from './ColorPicker';
 export type { ColorPickerProps } from './ColorPicker';

@@ -1,9 +1,10 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ColorPicker } from '../components/ColorPicker';
+import { DrawerButton } from '../components/DrawerButton';
 import { HeaderScreenAddresh } from '../components/HeaderScreenAddresh';
 import { VectoreIcons } from '../components/VectoreIcons';
 import * as Screens from '../screens';
@@ -11,26 +12,6 @@ import { useAppSelector } from '../store/hooks';
 import { Style } from '../styles/common/Style';
 import { Colors, SH } from '../theme';
 import { RouteName } from './RouteName';
-
-export interface DrawerButtonProps {
-  /** Colour of the menu glyph. */
-  color: string;
-}
-
-/** The header's menu button: opens the drawer around the screen when closed, closes it when open. */
-export function DrawerButton({ color }: DrawerButtonProps) {
-  const navigation = useNavigation();
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Show navigation menu"
-      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-      style={Style.setbariconmarginright}
-    >
-      <VectoreIcons icon="EvilIcons" name="navicon" size={35} color={color} />
-    </TouchableOpacity>
-  );
-}
 
 function HomeHeaderLeft() {
   return (

@@ -24,3 +24,5 @@ export { YourOrderScreenStyle } from './account/YourOrderScreenStyle';
 export { Addorderitemset } from './account/Addorderitemset';
 export { Faqstyle } from './account/Faqstyle';
 export { ChatScreenStyle } from './account/ChatScreenStyle';
+export { SettingStyle } from './account/SettingStyle';
+export { NotificationStyle } from './account/NotificationStyle';

@@ -6,3 +6,16 @@ export { YourOrderScreen } from './YourOrderScreen';
 export { AddOrderitemScreen } from './AddOrderitemScreen';
 export { FAQScreen } from './FAQScreen';
 export { ChatScreen } from './ChatScreen';
+export { SettingsScreen, Settingdatalistname } from './SettingsScreen';
+export type { SettingRowRecord, SettingdatalistnameProps, SettingsScreenProps } from './SettingsScreen';
+export { NotificationScreen } from './NotificationScreen';
+export {
+  DrawerChatScreen,
+  DrawerNavigationNotification,
+  DrawerSettingsScreen,
+  DrawerNavigationYourOrderScreen,
+  DrawerFAQ,
+  FirstPage,
+  NavigationDrawerStructure,
+} from './DrawerPageWrappers';
+export type { DrawerPageRow, FirstPageProps, NavigationDrawerStructureProps } from './DrawerPageWrappers';

@@ -1,0 +1,121 @@
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationProp,
+  type DrawerScreenProps,
+} from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { ChatScreen } from './ChatScreen';
+import { FAQScreen } from './FAQScreen';
+import { NotificationScreen } from './NotificationScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { useDrawerPageBackKey } from './useDrawerPageBackKey';
+import { YourOrderScreen } from './YourOrderScreen';
+import { CustomSidebarMenu } from '../../components/CustomSidebarMenu';
+import { DrawerButton } from '../../components/DrawerButton';
+import { useAppSelector } from '../../store/hooks';
+import { Colors } from '../../theme';
+
+/** What sets one drawer page apart from the others. */
+export interface DrawerPageRow {
+  /** Name of the inner stack's only screen. */
+  screenName: string;
+  /** Header title. */
+  title: string;
+  /** Bold 20 title; otherwise the kit's default size and weight. */
+  bold: boolean;
+  /** The page shown under the header. */
+  page: ComponentType<StackScreenProps<ParamListBase>>;
+  /** Vertical margin of the drawer panel, where it is inset. */
+  panelInset?: number;
+}
+
+export interface NavigationDrawerStructureProps {
+  /** The drawer screen's handle: a press toggles this drawer. */
+  navigationProps: DrawerNavigationProp<ParamListBase>;
+}
+
+/** The drawer page's menu button, in the theme colour current while it draws. */
+export function NavigationDrawerStructure({ navigationProps }: NavigationDrawerStructureProps) {
+  return <DrawerButton color={Colors.theme_backgound} onPress={() => navigationProps.toggleDrawer()} />;
+}
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+
+export type FirstPageProps = DrawerScreenProps<ParamListBase> & {
+  /** The drawer page this stack belongs to. */
+  row: DrawerPageRow;
+};
+
+/** The drawer's only screen: a one-screen stack whose header carries the menu button. */
+export function FirstPage({ navigation, row }: FirstPageProps) {
+  // The header reads the palette while drawing; redrawing on a pick keeps it current.
+  useAppSelector((state) => state.commonReducer.colorrdata);
+  useDrawerPageBackKey(navigation);
+
+  const options: StackNavigationOptions = {
+    headerShown: true,
+    title: row.title,
+    headerShadowVisible: false,
+    headerTitleStyle: row.bold
+      ? { color: Colors.theme_backgound, fontWeight: '700', fontSize: 20 }
+      : { color: Colors.theme_backgound },
+    // Takes the back arrow's place; the stack has nothing beneath anyway.
+    headerLeft: () => <NavigationDrawerStructure navigationProps={navigation} />,
+  };
+  return (
+    <Stack.Navigator initialRouteName={row.screenName}>
+      <Stack.Screen name={row.screenName} component={row.page} options={options} />
+    </Stack.Navigator>
+  );
+}
+
+const renderMenu = (props: DrawerContentComponentProps) => <CustomSidebarMenu {...props} />;
+
+function drawerPage(row: DrawerPageRow) {
+  const renderFirstPage = (props: DrawerScreenProps<ParamListBase>) => <FirstPage {...props} row={row} />;
+  const screenOptions = {
+    headerShown: false,
+    drawerStyle: row.panelInset === undefined ? undefined : { marginVertical: row.panelInset },
+  };
+  function DrawerPage() {
+    return (
+      <Drawer.Navigator drawerContent={renderMenu} screenOptions={screenOptions}>
+        <Drawer.Screen name="FirstPage">{renderFirstPage}</Drawer.Screen>
+      </Drawer.Navigator>
+    );
+  }
+  return DrawerPage;
+}
+
+export const DrawerChatScreen = drawerPage({
+  screenName: 'ChatScreen',
+  title: 'Chat',
+  bold: false,
+  page: ChatScreen,
+  panelInset: 5,
+});
+export const DrawerNavigationNotification = drawerPage({
+  screenName: 'NotificationScreen',
+  title: 'Notifications',
+  bold: true,
+  page: NotificationScreen,
+});
+// The inner screen bears the root route's own name, so a navigate to it from the page stays put.
+export const DrawerSettingsScreen = drawerPage({
+  screenName: 'SettingsScreen',
+  title: 'Settings',
+  bold: true,
+  page: SettingsScreen,
+});
+export const DrawerNavigationYourOrderScreen = drawerPage({
+  screenName: 'YourOrderScreen',
+  title: 'Your Orders',
+  bold: true,
+  page: YourOrderScreen,
+});
+export const DrawerFAQ = drawerPage({ screenName: 'FAQScreen', title: 'FAQ', bold: false, page: FAQScreen });
