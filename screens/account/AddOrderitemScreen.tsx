@@ -1,7 +1,7 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { Fragment } from 'react';
-import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
+import { usePageHeight } from './usePageHeight';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';
 import { Addorderitemset } from '../../styles';
@@ -25,9 +25,7 @@ export function AddOrderitemScreen() {
   // Subscribed only to redraw on a pick; texts and dots read the palette while drawing.
   useAppSelector((state) => state.commonReducer.colorrdata);
   const themeColour = { color: Colors.theme_backgound };
-  // In a browser a root route grows with its content and the document scrolls, taking the
-  // header with it; held to the window, the page scrolls inside itself.
-  const pageHeight = useWindowDimensions().height - useHeaderHeight();
+  const pageHeight = usePageHeight();
 
   return (
     <View style={[Addorderitemset.minstyleviewphotograpgy, { maxHeight: pageHeight }]}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CHAT_TRANSCRIPT, type ChatItem } from './chatTranscript';
+import { usePageHeight } from './usePageHeight';
 import { VectoreIcons } from '../../components';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';
@@ -13,9 +14,11 @@ function ChartScreenset() {
   useAppSelector((state) => state.commonReducer.colorrdata);
   // What is typed stays in the field; nothing reads or sends it.
   const [reply, setReply] = useState('');
+  // No taller than the room under the header, so the reply bar stands at its foot.
+  const pageHeight = usePageHeight();
 
   return (
-    <View style={ChatScreenStyle.minstyleviewphotograpgy}>
+    <View style={[ChatScreenStyle.minstyleviewphotograpgy, { maxHeight: pageHeight }]}>
       <ScrollView style={ChatScreenStyle.scrollview}>
         <View style={ChatScreenStyle.minflexview}>
           {CHAT_TRANSCRIPT.map((item) => (

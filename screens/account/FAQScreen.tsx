@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FAQ_ENTRIES, type FaqEntryRecord } from './faqEntries';
+import { usePageHeight } from './usePageHeight';
 import { VectoreIcons } from '../../components';
 import { Faqstyle } from '../../styles';
 import { Colors } from '../../theme';
@@ -10,13 +11,14 @@ export function FAQScreen() {
   const [openEntry, setOpenEntry] = useState<number | null>(null);
   // The field only shows what is typed; the list never follows it.
   const [search, setSearch] = useState('');
+  const pageHeight = usePageHeight();
 
   function toggleHandler(id: number) {
     setOpenEntry((current) => (current === id ? null : id));
   }
 
   return (
-    <ScrollView style={Faqstyle.minstyleviewphotograpgy} contentContainerStyle={Faqstyle.contentContainerStyle}>
+    <ScrollView style={[Faqstyle.minstyleviewphotograpgy, { maxHeight: pageHeight }]} contentContainerStyle={Faqstyle.contentContainerStyle}>
       <View style={Faqstyle.searchbar}>
         <VectoreIcons icon="AntDesign" name="search1" size={20} color={Colors.gray_text_color} />
         <TextInput
@@ -54,7 +56,7 @@ function Faqdataitem({ item, open, toggleHandler }: FaqdataitemProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={item.smalltext}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => toggleHandler(item.id)}
         style={Faqstyle.entryheader}
       >

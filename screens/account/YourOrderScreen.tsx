@@ -1,5 +1,6 @@
 import { FlatList, Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
+import { usePageHeight } from './usePageHeight';
 import { StarRating, VectoreIcons } from '../../components';
 import { yourorderdata, type YourOrderRecord } from '../../data';
 import { Images } from '../../src/image';
@@ -14,6 +15,7 @@ export function YourOrderScreen() {
   // Subscribed only to redraw on a pick; names, prices and glyphs read the palette while drawing.
   useAppSelector((state) => state.commonReducer.colorrdata);
   const themeColour = Colors.theme_backgound;
+  const pageHeight = usePageHeight();
 
   function yourorderdataitem({ item }: { item: YourOrderRecord }) {
     return (
@@ -61,7 +63,7 @@ export function YourOrderScreen() {
   }
 
   return (
-    <View style={YourOrderScreenStyle.minstyleviewphotograpgy}>
+    <View style={[YourOrderScreenStyle.minstyleviewphotograpgy, { maxHeight: pageHeight }]}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />
       <FlatList
         data={yourorderdata}

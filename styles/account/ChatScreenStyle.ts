@@ -67,7 +67,7 @@ export const ChatScreenStyle = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  voicefoot: { paddingBottom: 4 },
+  voicefoot: { paddingBottom: 14 },
 
   picturemessage: { width: 180, height: 120, borderRadius: 7, marginLeft: 10 },
 
