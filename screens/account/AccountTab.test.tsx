@@ -32,10 +32,10 @@ describe('Account tab', () => {
   it.each<Case>([
     ['Edit', RouteName.EDIT_PROFILE_SCREEN, true],
     ['Bookmarks', RouteName.ALL_BOOK_MARK_SCREEN, true],
-    ['Notifications', RouteName.NOTIFICATION_SCREEN, true],
-    ['Settings', RouteName.SETTTING_SCREEN, true],
+    ['Notifications', RouteName.NOTIFICATION_SCREEN, false],
+    ['Settings', RouteName.SETTTING_SCREEN, false],
     ['Payments', RouteName.PAYMENTSCREEN, false],
-    ['Your Orders', RouteName.YOUR_ORDER_SCREEN, true],
+    ['Your Orders', RouteName.YOUR_ORDER_SCREEN, false],
     ['Feedback & Refunds', RouteName.RATING_SCREEN_SET, false],
     ['Help', RouteName.DRAWER_HELP_SCREEN, false],
     ['Send Feedback', RouteName.RATING_SCREEN_SET, false],

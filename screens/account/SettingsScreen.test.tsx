@@ -30,7 +30,7 @@ describe('Settings page', () => {
     const texts = titles.flatMap((title) =>
       screen
         .getByRole('button', { name: title })
-        .findAll((n) => n.type === 'Text')
+        .findAll((n) => (n.type as string) === 'Text')
         .map((t) => t.props.children),
     );
     // Two blanks after "are" and "You,ve" with a comma belong to the wording.
