@@ -49,6 +49,18 @@ test('orders: eight rows with their outcomes, then track order with its timeline
     expect((await order(name).getByLabel('Rated 5 of 5 stars').count()) === 1, `${name} shows no five stars`);
   }
 
+  // A tap in the middle of a row's stars moves only that row's stars.
+  const emptyStars = (name) => order(name).locator('path[fill="#c8c7c8"]').count();
+  expect((await emptyStars('Potatoes')) === 0, 'the stars start with an empty one');
+  const starBox = await order('Potatoes').getByRole('slider').boundingBox();
+  await page.mouse.click(starBox.x + starBox.width / 2, starBox.y + starBox.height / 2);
+  await page.waitForTimeout(400);
+  expect((await emptyStars('Potatoes')) > 0, 'the tapped stars did not move');
+  for (const name of ORDERS.filter((n) => n !== 'Potatoes')) {
+    expect((await emptyStars(name)) === 0, `the stars of ${name} moved as well`);
+  }
+  await heading(page, 'Your Orders').waitFor();
+
   // The list scrolls under the header, which stays in place.
   const last = order('Moong Dal');
   await last.scrollIntoViewIfNeeded();
@@ -106,6 +118,13 @@ test('FAQ: one answer at a time; a press on the open one closes it; the search f
   await fifthAnswer.click();
   await page.waitForTimeout(300);
   expect((await fifthAnswer.count()) === 0 && !(await expanded(fifth)), 'a press on the answer did not close it');
+
+  // A press on a closed entry's arrow opens it, once.
+  const seventh = question(page, 'HOW SPECIFIC DOES MY GROCERY LIST NEED TO BE?');
+  const box = await seventh.boundingBox();
+  await page.mouse.click(box.x + box.width - 18, box.y + box.height / 2);
+  await page.waitForTimeout(300);
+  expect(await expanded(seventh), 'a press on the arrow did not open the entry');
 
   const before = await entries.count();
   await page.getByPlaceholder('Type Name').fill('delivery');
