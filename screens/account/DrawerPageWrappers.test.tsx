@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteName } from '../../navigation/RouteName';
 import { color_picker_set_action } from '../../store/actions';
@@ -50,6 +50,11 @@ describe('drawer pages', () => {
       if (bold) expect(look).toMatchObject({ fontWeight: '700', fontSize: 20 });
       else expect([look.fontWeight, look.fontSize]).not.toEqual(['700', 20]);
       expect(colourOf(menuGlyph())).toBe('#aa3355');
+      // The page's own side menu, drawn for the first time after the pick, follows it too.
+      fireEvent.press(menuButton());
+      await settle();
+      const [faqIcon] = within(screen.getAllByLabelText('FAQ', hidden).at(-1)!).getAllByText(/./, hidden);
+      expect(colourOf(faqIcon)).toBe('#aa3355');
       // No stand-in: the route's name is nowhere shown as a page heading.
       expect(screen.queryByRole('header', { name: route })).toBeNull();
     },
