@@ -5,13 +5,11 @@ import { CHAT_TRANSCRIPT, type ChatItem } from './chatTranscript';
 import { usePageHeight } from './usePageHeight';
 import { VectoreIcons } from '../../components';
 import { Images } from '../../src/image';
-import { useAppSelector } from '../../store/hooks';
 import { ChatScreenStyle } from '../../styles';
 import { Colors } from '../../theme';
 
 function ChartScreenset() {
-  // Subscribed only to redraw on a pick; bubbles and glyphs read the palette while drawing.
-  useAppSelector((state) => state.commonReducer.colorrdata);
+  // Bubbles and glyphs read the palette while drawing; no pick can happen while this page shows.
   // What is typed stays in the field; nothing reads or sends it.
   const [reply, setReply] = useState('');
   // No taller than the room under the header, so the reply bar stands at its foot.
