@@ -20,3 +20,5 @@ export { HelpScreenStyle } from './account/HelpScreenStyle';
 export { PaymentStyle } from './shopping/PaymentStyle';
 export { Payment } from './shopping/Payment';
 export { Creditcard } from './shopping/Creditcard';
+export { OffersTabStyle } from './shopping/OffersTabStyle';
+export { AllBookMarkStyle } from './account/AllBookMarkStyle';
