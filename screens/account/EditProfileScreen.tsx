@@ -15,7 +15,7 @@ import { EMAIL_KEYBOARD } from './emailKeyboard';
 import { Button, Spacing, SweetaelertModal } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import { Login, Style } from '../../styles';
-import { Colors, SF, SH } from '../../theme';
+import { Colors, Fonts, SF, SH } from '../../theme';
 import { keyboardBehavior } from '../onboarding/keyboardBehavior';
 
 const FIELD_PLACEHOLDER_COLOUR = 'rgba(0, 0, 0, 0.54)';
@@ -129,5 +129,5 @@ export function EditProfileScreen() {
 const looks = StyleSheet.create({
   page: { flex: 1 },
   fieldbox: { paddingHorizontal: SH(15) },
-  message: { color: Colors.red_text_color, fontSize: SF(14), paddingTop: SH(6) },
+  message: { color: Colors.red_text_color, fontFamily: Fonts.Metropolis_Medium, fontSize: SF(14), paddingTop: SH(6) },
 });

@@ -18,8 +18,10 @@ export function SearchHeaderScreen() {
   }
 
   return (
+    // The row is no control of its own to assistive tech: its field is.
     <TouchableOpacity
       accessible={false}
+      testID="offers-search-row"
       onPress={openSearch}
       style={[OffersTabStyle.searchrow, HomeTabstyle.bgColorset]}
     >

@@ -100,7 +100,7 @@ export const OffersTabStyle = StyleSheet.create({
     paddingBottom: SH(15),
     alignItems: 'center',
   },
-  offerpicture: { marginTop: -SH(60) },
+  offerpicture: { marginTop: -SH(60), marginBottom: SH(8) },
   offertitle: {
     color: Colors.white_text_color,
     fontWeight: '800',
