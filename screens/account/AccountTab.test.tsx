@@ -30,8 +30,8 @@ describe('Account tab', () => {
   // Routes still drawn by a stand-in show their route string as the page's heading.
   type Case = [control: string, route: string, standIn: boolean];
   it.each<Case>([
-    ['Edit', RouteName.EDIT_PROFILE_SCREEN, true],
-    ['Bookmarks', RouteName.ALL_BOOK_MARK_SCREEN, true],
+    ['Edit', RouteName.EDIT_PROFILE_SCREEN, false],
+    ['Bookmarks', RouteName.ALL_BOOK_MARK_SCREEN, false],
     ['Notifications', RouteName.NOTIFICATION_SCREEN, true],
     ['Settings', RouteName.SETTTING_SCREEN, true],
     ['Payments', RouteName.PAYMENTSCREEN, false],
