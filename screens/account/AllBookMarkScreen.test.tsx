@@ -1,10 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { RouteName } from '../../navigation/RouteName';
+import { color_picker_set_action } from '../../store';
+import { colourOf } from '../../test';
 import { openAccount, pressAccount } from '../../test/accountRoad';
 import { pressBack } from '../../test/appRoad';
 import { press, topRoute } from '../../test/cartRoad';
+import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 
 const STATES = [
   'Andhra Pradesh', 'Arunachal Pradesh', 'Assam', 'Bihar', 'Chhattisgarh', 'Goa', 'Gujarat', 'Haryana',
@@ -33,7 +37,10 @@ async function openPlaces() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  Colors.theme_backgound = DEFAULT_THEME_COLOUR;
+});
 
 describe('saved places', () => {
   it('starts with "Add a Places", the outline bookmark and the dialog hidden', async () => {
@@ -84,6 +91,17 @@ describe('saved places', () => {
     expect(dialogShown()).toBe(true);
     expect(topRoute()).toBe(RouteName.ALL_BOOK_MARK_SCREEN);
     expect(screen.getByText('Add a Places')).toBeTruthy();
+  });
+
+  it('the bookmark and the place line show a colour picked before the page opened', async () => {
+    const app = await openAccount();
+    act(() => {
+      app.store.dispatch(color_picker_set_action('#aa3355'));
+    });
+    await pressAccount('Bookmarks');
+    const glyph = within(screen.getByRole('button', { name: TOGGLE })).getByText(glyphOf('bookmark-o'));
+    const line = StyleSheet.flatten(screen.getByText('Add a Places').props.style);
+    expect([colourOf(glyph), line.color, line.borderBottomColor]).toEqual(['#aa3355', '#aa3355', '#aa3355']);
   });
 
   it('a new visit forgets the place and the bookmark', async () => {
