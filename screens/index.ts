@@ -1,6 +1,4 @@
-import { placeholderFor } from './placeholder';
-
-// Each screen is reached by name from here. A route whose screen is not built yet draws a placeholder.
+// Each screen is reached by name from here.
 export { SplashScreen } from './onboarding';
 export { GetstartedSliderscreen } from './onboarding';
 export { LoginandSignUpTab } from './onboarding';
@@ -15,7 +13,7 @@ export { ProductDetailesScreen } from './shopping';
 export { HelpScreen } from './account';
 export { PaymentScreen } from './shopping';
 export { DrawerSettingsScreen } from './drawer';
-export const AllBookMarkScreen = placeholderFor('AllBookMarkScreen');
+export { AllBookMarkScreen } from './account';
 export { DrawerNavigationYourOrderScreen } from './drawer';
 export { DrawerChatScreen } from './drawer';
 export { OtpVerifyScreen } from './onboarding';
@@ -23,9 +21,9 @@ export { AddOrderitemScreen } from './account';
 export { CheckOutScreen } from './shopping';
 export { CreditCardScreen, PaytmSuccessFully } from './shopping';
 export { RatingScreen } from './account';
-export const OffersTab = placeholderFor('OffersTab');
+export { OffersTab, SearchHeaderScreen } from './shopping';
 export { EditLocationScreen } from './onboarding';
-export const EditProfileScreen = placeholderFor('EditProfileScreen');
+export { EditProfileScreen } from './account';
 export { ForgotPassword } from './onboarding';
 export { DrawerFAQ } from './drawer';
 // Tab screens, mounted by the home navigators.

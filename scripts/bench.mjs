@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { emailCheckFigures } from './bench-email.mjs';
 import { themePickFigures } from './bench-theme.mjs';
 import { findChromium } from './ensure-deps.mjs';
 import { startServer } from './serve.mjs';
@@ -78,6 +79,7 @@ async function coldLoads(browser, baseURL, n) {
 
 build();
 const figures = sizes();
+Object.assign(figures, await emailCheckFigures());
 const executablePath = findChromium();
 const { server, url } = await startServer({ dir: dist, port: 0 });
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });

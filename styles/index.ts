@@ -26,3 +26,5 @@ export { Faqstyle } from './account/Faqstyle';
 export { ChatScreenStyle } from './account/ChatScreenStyle';
 export { SettingStyle } from './account/SettingStyle';
 export { NotificationStyle } from './account/NotificationStyle';
+export { OffersTabStyle } from './shopping/OffersTabStyle';
+export { AllBookMarkStyle } from './account/AllBookMarkStyle';

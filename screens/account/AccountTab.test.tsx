@@ -27,23 +27,21 @@ describe('Account tab', () => {
     expect(screen.getByLabelText('Profile picture')).toBeTruthy();
   });
 
-  // Routes still drawn by a stand-in show their route string as the page's heading.
-  type Case = [control: string, route: string, standIn: boolean];
+  type Case = [control: string, route: string];
   it.each<Case>([
-    ['Edit', RouteName.EDIT_PROFILE_SCREEN, true],
-    ['Bookmarks', RouteName.ALL_BOOK_MARK_SCREEN, true],
-    ['Notifications', RouteName.NOTIFICATION_SCREEN, false],
-    ['Settings', RouteName.SETTTING_SCREEN, false],
-    ['Payments', RouteName.PAYMENTSCREEN, false],
-    ['Your Orders', RouteName.YOUR_ORDER_SCREEN, false],
-    ['Feedback & Refunds', RouteName.RATING_SCREEN_SET, false],
-    ['Help', RouteName.DRAWER_HELP_SCREEN, false],
-    ['Send Feedback', RouteName.RATING_SCREEN_SET, false],
-  ])('"%s" opens %s above the main screen', async (control, route, standIn) => {
+    ['Edit', RouteName.EDIT_PROFILE_SCREEN],
+    ['Bookmarks', RouteName.ALL_BOOK_MARK_SCREEN],
+    ['Notifications', RouteName.NOTIFICATION_SCREEN],
+    ['Settings', RouteName.SETTTING_SCREEN],
+    ['Payments', RouteName.PAYMENTSCREEN],
+    ['Your Orders', RouteName.YOUR_ORDER_SCREEN],
+    ['Feedback & Refunds', RouteName.RATING_SCREEN_SET],
+    ['Help', RouteName.DRAWER_HELP_SCREEN],
+    ['Send Feedback', RouteName.RATING_SCREEN_SET],
+  ])('"%s" opens %s above the main screen', async (control, route) => {
     await openAccount();
     await pressAccount(control);
     expect(rootRoutes().slice(-2)).toEqual([RouteName.HOME_SCREEN, route]);
-    if (standIn) expect(screen.getByRole('header', { name: route })).toBeTruthy();
   });
 
   it.each(['Report an Emergency', 'Rate us on the Play Store'])('"%s" leaves the Account tab showing', async (control) => {

@@ -19,3 +19,6 @@ export {
   NavigationDrawerStructure,
 } from './DrawerPageWrappers';
 export type { DrawerPageRow, FirstPageProps, NavigationDrawerStructureProps } from './DrawerPageWrappers';
+export { EditProfileScreen } from './EditProfileScreen';
+export { AllBookMarkScreen, Statelistdata } from './AllBookMarkScreen';
+export type { PlaceStateRecord, StatelistdataProps } from './AllBookMarkScreen';

@@ -1,6 +1,7 @@
 // The pages that stand on their own root route, side by side with the drawers some of them
 // are wrapped in; reached by name, like every other screen.
 export {
+  AllBookMarkScreen,
   ChatScreen,
   DrawerChatScreen,
   HelpScreen,

@@ -12,3 +12,6 @@ export { PaymentScreen } from './PaymentScreen';
 export type { WalletRowRecord } from './PaymentScreen';
 export { CreditCardScreen } from './CreditCardScreen';
 export { PaytmSuccessFully } from './PaytmSuccessFully';
+export { OffersTab, GroceryOfferTabdata } from './OffersTab';
+export type { GroceryOfferTabdataProps } from './OffersTab';
+export { SearchHeaderScreen } from './SearchHeaderScreen';
