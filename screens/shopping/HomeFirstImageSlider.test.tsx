@@ -23,15 +23,32 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const firstSlide = () => screen.getAllByText('Hand Sanitizer')[0];
+const pan = () => getByGestureTestId('rnrc-gesture-handler');
 
-/** A finger pulling the slides sideways and letting go. */
-function drag() {
-  fireGestureHandler(getByGestureTestId('rnrc-gesture-handler'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: -20 },
-    { state: State.ACTIVE, translationX: -80 },
-    { state: State.END, translationX: -80 },
-  ]);
+/** The pan reports from its own thread; its word arrives well before the release's press. */
+function thenRelease() {
+  act(() => jest.advanceTimersByTime(16));
+  fireEvent.press(firstSlide());
+}
+
+/** A finger down and up without moving: the pan only begins (the test helper would always
+ * make it active, as though the finger had moved). */
+function tap() {
+  act(() => pan().handlers.onBegin?.({ state: State.BEGAN } as never));
+  thenRelease();
+}
+
+/** A finger pulling the slides sideways and letting go; a browser still clicks the slide. */
+function dragAndRelease() {
+  act(() =>
+    fireGestureHandler(pan(), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: -20 },
+      { state: State.ACTIVE, translationX: -80 },
+      { state: State.END, translationX: -80 },
+    ]),
+  );
+  thenRelease();
 }
 
 describe('Home carousel presses', () => {
@@ -41,8 +58,7 @@ describe('Home carousel presses', () => {
     act(() => jest.advanceTimersByTime(3100));
     expect(screen.getByLabelText('Slide 1 of 8')).toBeTruthy();
 
-    fireEvent(firstSlide(), 'pressIn');
-    fireEvent.press(firstSlide());
+    tap();
     expect(onPress).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByLabelText('Slide 2 of 8')).toBeTruthy();
@@ -51,14 +67,10 @@ describe('Home carousel presses', () => {
   it('the release of a drag is not a press, and the next tap is', () => {
     const onPress = jest.fn();
     render(<HomeFirstImageSlider onPress={onPress} />);
-    fireEvent(firstSlide(), 'pressIn');
-    act(() => drag());
-    act(() => jest.advanceTimersByTime(16));
-    fireEvent.press(firstSlide());
+    dragAndRelease();
     expect(onPress).not.toHaveBeenCalled();
 
-    fireEvent(firstSlide(), 'pressIn');
-    fireEvent.press(firstSlide());
+    tap();
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,8 +19,8 @@ const AUTOPLAY_MS = 3000;
 const GRADIENT = [Colors.aquamarine_colors, Colors.ocean_green] as const;
 
 // A drag of the slides is a swipe, not a press: in a browser the release of a drag still
-// reaches the slide as a click. Each touch starts clean; only the pan taking over in that same
-// touch marks it (autoplay's steps move the slides too, but are no drag).
+// reaches the slide as a click. The pan marks each touch as it goes down and again if it takes
+// over as a drag; autoplay's steps move the slides too, but are no touch.
 let draggedInThisTouch = false;
 function touchStarted() {
   draggedInThisTouch = false;
@@ -34,6 +34,10 @@ function dragStarted() {
 function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-10, 10]);
   gesture.config.touchAction = 'pan-y';
+  gesture.onBegin(() => {
+    'worklet';
+    scheduleOnRN(touchStarted);
+  });
   gesture.onStart(() => {
     'worklet';
     scheduleOnRN(dragStarted);
@@ -47,7 +51,7 @@ interface SlideProps {
 
 function Slide({ item, onPress }: SlideProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPressIn={touchStarted} onPress={onPress} style={HomeSliderStyle.slidepress}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={HomeSliderStyle.slidepress}>
       <LinearGradient
         colors={GRADIENT}
         style={HomeSliderStyle.gradientbox}
