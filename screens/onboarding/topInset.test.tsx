@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteName } from '../../navigation';
+import type { RootStackParamList } from '../../navigation/types';
 import { startAt } from '../../test/appRoad';
 import { SH } from '../../theme';
 
@@ -25,13 +26,13 @@ function distanceFromTop(label: string) {
 }
 
 describe('controls at the top of screens without a header', () => {
-  type Case = [screen: string, control: string, route: keyof typeof RouteName, gap: number];
+  type Case = [screen: string, control: string, route: keyof RootStackParamList, gap: number];
   it.each<Case>([
-    ['the get-started slider', 'Continue to login', 'GET_STARTED_SCREEN', SH(30)],
-    ['the welcome screen', 'Skip to the main screen', 'WELCOME_TARVINA', SH(20)],
-    ['the confirm-location screen', 'Back', 'CONFORMLOCATION_SET', SH(20)],
+    ['the get-started slider', 'Continue to login', RouteName.GET_STARTED_SCREEN, SH(30)],
+    ['the welcome screen', 'Skip to the main screen', RouteName.WELCOME_TARVINA, SH(20)],
+    ['the confirm-location screen', 'Back', RouteName.CONFORMLOCATION_SET, SH(20)],
   ])('on %s, "%s" keeps its gap below the status bar', async (_screen, control, route, gap) => {
-    await startAt(RouteName[route]);
+    await startAt(route);
     expect(distanceFromTop(control)).toBe(NOTCH.top + gap);
   });
 });
