@@ -2,7 +2,7 @@
 // comment) and back to the main screen, the help page's confirmation, and sign-out to the login
 // screen with no way back into the main screen.
 import { expect, screenshot, test } from './harness.mjs';
-import { reachMainScreen } from './mainRoad.mjs';
+import { leftOverCredentials, reachMainScreen } from './mainRoad.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 
@@ -58,7 +58,7 @@ test('help page: Send Mail, confirmation, Ok returns to the main screen', async 
   await onMainScreen(page, 'after Ok');
 });
 
-test('sign-out ends on the login screen; browser back does not return to the main screen', async ({ page }) => {
+test('sign-out ends on an empty login form; browser back does not return to the main screen', async ({ page }) => {
   await openAccount(page);
   await button(page, 'Log Out').click();
   await page.getByText('Are You Sure You Want To Sign Out ?').last().waitFor();
@@ -68,6 +68,8 @@ test('sign-out ends on the login screen; browser back does not return to the mai
   await page.getByPlaceholder('Username or Mobile Number').waitFor();
   await page.waitForTimeout(600);
   expect((await page.getByText('Tarvina K.').count()) === 0, 'the main screen is still mounted after sign-out');
+  const leftOver = await leftOverCredentials(page);
+  expect(leftOver.length === 0, `after sign-out: ${leftOver.join('; ')}`);
   await screenshot(page, 'account-7-login');
   await page.goBack();
   await page.waitForTimeout(800);

@@ -135,6 +135,29 @@ test('the carousel loops: a swipe back from the first slide shows the eighth', a
   await page.getByRole('heading', { name: 'Fruits Store', exact: true }).waitFor();
 });
 
+test('a tap on a slide while autoplay moves it still opens the product list', async ({ page }) => {
+  await reachMainScreen(page);
+  const title = TITLES[(await slideNumber(page)) - 1];
+  // Wait in the page for the shown slide to start moving by itself, then tap at once: the
+  // step's animation lasts about half a second.
+  const moving = await page.evaluate(async (text) => {
+    const shown = [...document.querySelectorAll('div')].find(
+      (el) => el.textContent === text && el.children.length === 0 && el.getBoundingClientRect().x >= 0,
+    );
+    const start = shown.getBoundingClientRect();
+    const deadline = performance.now() + 5000;
+    while (performance.now() < deadline) {
+      await new Promise(requestAnimationFrame);
+      const now = shown.getBoundingClientRect();
+      if (Math.abs(now.x - start.x) > 2) return { x: start.x + 20, y: start.y + start.height / 2 };
+    }
+    return null;
+  }, title);
+  expect(moving, `slide "${title}" never moved by itself`);
+  await page.mouse.click(moving.x, moving.y);
+  await page.getByRole('heading', { name: 'Fruits Store', exact: true }).waitFor({ timeout: 3000 });
+});
+
 test('the tapped product is stored at the tap and is still there after a reload', async ({ page }) => {
   await reachMainScreen(page);
   const before = await storedProduct(page);

@@ -20,3 +20,19 @@ export async function reachMainScreen(page, baseURL = '/') {
   // Let the stack's entering transition settle before anything is measured.
   await page.waitForTimeout(600);
 }
+
+/** What the login route still shows of the road's typing: a list of findings, empty when the
+ * forms start afresh (no field anywhere on the page holds the typed name or password, and the
+ * password field is masked). */
+export async function leftOverCredentials(page) {
+  const found = await page.evaluate(
+    (typed) =>
+      [...document.querySelectorAll('input, textarea')]
+        .filter((field) => typed.includes(field.value))
+        .map((field) => `a field holds "${field.value}"`),
+    [USERNAME, PASSWORD],
+  );
+  const password = page.getByPlaceholder('Password', { exact: true });
+  if ((await password.getAttribute('type')) !== 'password') found.push('the password field is not masked');
+  return found;
+}

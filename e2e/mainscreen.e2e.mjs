@@ -1,7 +1,7 @@
 // The main screen in the browser, reached the way a customer reaches it: drawer, tabs, the
 // colour wheel dragged with the mouse, and the headers taking the picked colour.
 import { expect, screenshot, test } from './harness.mjs';
-import { reachMainScreen } from './mainRoad.mjs';
+import { leftOverCredentials, reachMainScreen } from './mainRoad.mjs';
 
 const DEFAULT_THEME = 'rgb(24, 184, 95)';
 
@@ -127,7 +127,7 @@ test('dragging the colour wheel recolours the headers, the tab bar and the Cart 
   await screenshot(page, 'mainscreen-4-picked');
 });
 
-test('"Logout" asks first; "Signout" ends on the login screen', async ({ page }) => {
+test('"Logout" asks first; "Signout" ends on an empty login form', async ({ page }) => {
   await reachMainScreen(page);
   await page.getByLabel('Show navigation menu').first().click();
   await page.waitForTimeout(600);
@@ -146,4 +146,6 @@ test('"Logout" asks first; "Signout" ends on the login screen', async ({ page })
   await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
   await page.waitForTimeout(600);
   expect((await page.getByRole('tab', { name: /^Home, tab/ }).count()) === 0, 'the main screen is still mounted');
+  const leftOver = await leftOverCredentials(page);
+  expect(leftOver.length === 0, `after sign-out: ${leftOver.join('; ')}`);
 });

@@ -19,11 +19,21 @@ export interface DealsOfTheDayProps {
 /** Whether the card at this list position shows as out of stock. */
 export const isOutOfStockPosition = (index?: number) => index === 1 || index === 3;
 
-export function DealsOfTheDay({ item, onPress, index }: DealsOfTheDayProps) {
+// iOS drops the shadow of a view that clips its content: the card casts the shadow and the
+// view inside it clips the content to the same corners.
+export function DealsOfTheDay(props: DealsOfTheDayProps) {
+  return (
+    <View style={HomeTabstyle.setbgcolorviewtime}>
+      <DealCardContent {...props} />
+    </View>
+  );
+}
+
+function DealCardContent({ item, onPress, index }: DealsOfTheDayProps) {
   const outOfStock = isOutOfStockPosition(index);
   const press = () => onPress?.();
   return (
-    <View style={HomeTabstyle.setbgcolorviewtime}>
+    <View style={HomeTabstyle.setbgcolorviewtimeclip}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Picture of ${item.groceryname}`} onPress={press}>
         <Image
           source={Images[item.image]}

@@ -67,6 +67,20 @@ describe('DealsOfTheDay', () => {
     expect(dimmed).toEqual([false, true, false, true, false]);
   });
 
+  it('keeps its shadow on iOS: the view casting it does not clip, a view inside it clips the corners', () => {
+    renderWithStore(<DealsOfTheDay item={deal} index={0} onPress={() => {}} />);
+    // The views from the badge out to the card's edge, innermost first.
+    const views: Record<string, unknown>[] = [];
+    for (let at = screen.getByText(deal.offdecount).parent; at; at = at.parent) {
+      if (typeof at.type === 'string') views.push(styleOf(at));
+    }
+    const shadowAt = views.findIndex((look) => look.shadowOpacity);
+    expect(shadowAt).toBeGreaterThan(0);
+    expect(views[shadowAt].overflow).not.toBe('hidden');
+    const clip = views.slice(0, shadowAt).find((look) => look.overflow === 'hidden');
+    expect(clip?.borderRadius).toBe(views[shadowAt].borderRadius);
+  });
+
   it('"ADD" on an out-of-stock card still calls onPress', () => {
     const onPress = jest.fn();
     renderWithStore(<DealsOfTheDay item={deal} index={1} onPress={onPress} />);

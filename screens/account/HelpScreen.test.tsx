@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getDefaultHeaderHeight } from '@react-navigation/elements';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../app';
 import { RouteName } from '../../navigation/RouteName';
@@ -22,8 +24,11 @@ describe('Help page', () => {
     ['an empty message', ''],
     ['a message', 'Where is my order?'],
   ])('"Send Mail" with %s confirms; "Ok" returns to the main screen as it was left', async (_name, text) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await openHelp();
-    fireEvent.changeText(screen.getByLabelText('Message'), text);
+    const field = screen.getByLabelText('Message');
+    if (text) await user.type(field, text);
+    expect(field).toHaveDisplayValue(text);
     await press('Send Mail');
     expect(screen.getByText(SENT)).toBeTruthy();
     await press('Ok');
@@ -49,5 +54,35 @@ describe('Help page', () => {
     expect(screen.queryByText(SENT)).toBeNull();
     await press('Send Mail');
     expect(screen.getByText(SENT)).toBeTruthy();
+  });
+});
+
+type Drawn = { type: unknown; props: Record<string, unknown>; parent: Drawn | null; children: unknown[] };
+
+/** The keyboard-avoiding view that holds `el`, and the view it draws. */
+function keyboardViewAround(el: Drawn) {
+  let at: Drawn | null = el;
+  while (at && at.type !== KeyboardAvoidingView) at = at.parent;
+  return at!.children[0] as Drawn;
+}
+
+describe('Help page and the keyboard', () => {
+  it('"Send Mail" is lifted above the keyboard on iOS', async () => {
+    await openHelp();
+    const page = keyboardViewAround(screen.getByRole('button', { name: 'Send Mail' }) as unknown as Drawn);
+    // The page fills the 700 points under the stack's header; a 300-point keyboard rises from
+    // the bottom of the window, and iOS reports it before it slides in.
+    const header = getDefaultHeaderHeight({ width: 320, height: 640 }, false, 0);
+    await act(async () => {
+      fireEvent(page as never, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } }, persist() {} });
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardWillShow', {
+        duration: 0,
+        easing: 'keyboard',
+        endCoordinates: { screenX: 0, screenY: header + 700 - 300, width: 390, height: 300 },
+      });
+    });
+    expect(StyleSheet.flatten(page.props.style as never)).toMatchObject({ paddingBottom: 300 });
   });
 });

@@ -1,3 +1,4 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
@@ -6,17 +7,24 @@ import { Button, SweetaelertModal } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import type { RootStackParamList } from '../../navigation/types';
 import { HelpScreenStyle } from '../../styles';
+import { keyboardBehavior } from '../onboarding/keyboardBehavior';
 
 export type HelpScreenProps = StackScreenProps<RootStackParamList, typeof RouteName.DRAWER_HELP_SCREEN>;
 
 export function HelpScreen({ navigation }: HelpScreenProps) {
   const [sent, setSent] = useState(false);
+  // The page starts below the header, so the keyboard's top is measured from there.
+  const headerHeight = useHeaderHeight();
 
   // A page the customer comes back to shows no dialog.
   useEffect(() => navigation.addListener('focus', () => setSent(false)), [navigation]);
 
   return (
-    <KeyboardAvoidingView style={HelpScreenStyle.keyboardview}>
+    <KeyboardAvoidingView
+      behavior={keyboardBehavior}
+      keyboardVerticalOffset={headerHeight}
+      style={HelpScreenStyle.keyboardview}
+    >
       <StatusBar barStyle="dark-content" backgroundColor="white" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={HelpScreenStyle.scrollcontent}>
         <View style={HelpScreenStyle.minview}>

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEMO_CONFIRM_ADDRESS } from './demoAddresses';
 import { ScrollPage } from './ScrollPage';
@@ -15,11 +16,13 @@ type Props = StackScreenProps<RootStackParamList, typeof RouteName.CONFORMLOCATI
 // The position only places the marker: it is neither kept nor sent.
 export function ConformLocation({ navigation }: Props) {
   const coordinate = useCurrentPosition();
+  // Without a header the page starts at the screen's top edge, under the status bar.
+  const belowStatusBar = { marginTop: useSafeAreaInsets().top };
 
   const overlay = (
     <>
       <TouchableOpacity
-        style={Conformlocation.backbox}
+        style={[Conformlocation.backbox, belowStatusBar]}
         onPress={() => navigation.navigate(RouteName.LOCATION_HOME_OFFICE_SCREEN)}
         accessibilityRole="button"
         accessibilityLabel="Back"

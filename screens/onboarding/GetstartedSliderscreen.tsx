@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSlidePaging } from './useSlidePaging';
 import { Button, LottieAnimation, Spacing, VectoreIcons } from '../../components';
@@ -22,6 +23,8 @@ type SlideInfo = { item: SlideRecord; dimensions?: { width: number; height: numb
 export function GetstartedSliderscreen({ navigation }: Props) {
   const slider = useRef<AppIntroSlider<SlideRecord>>(null);
   const paging = useSlidePaging(slider);
+  // Without a header the page starts at the screen's top edge, under the status bar.
+  const belowStatusBar = { marginTop: useSafeAreaInsets().top };
 
   function openLogin() {
     navigation.navigate(RouteName.LOGIN_AND_REGISTRATION);
@@ -44,7 +47,7 @@ export function GetstartedSliderscreen({ navigation }: Props) {
           </View>
         </ScrollView>
         <TouchableOpacity
-          style={styles.arrowposition}
+          style={[styles.arrowposition, belowStatusBar]}
           onPress={openLogin}
           accessibilityRole="button"
           accessibilityLabel="Continue to login"

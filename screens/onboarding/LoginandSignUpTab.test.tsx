@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { RouteName } from '../../navigation';
+import { pressAccount } from '../../test/accountRoad';
 import { pressBack, settle, startAt, topRoute } from '../../test/appRoad';
+import { press } from '../../test/cartRoad';
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const tab = (name: 'Login' | 'Sign-up') => screen.getByRole('tab', { name });
@@ -104,5 +106,80 @@ describe('login and sign-up', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(tab(tabName)).toBeSelected();
     expect(field(placeholder).props.value).toBe('kept text');
+  });
+});
+
+/** The Account tab's "Log Out", then "Signout". */
+async function signOutFromAccount() {
+  await press(/^Account, tab/);
+  await pressAccount('Log Out');
+  await press('Signout');
+}
+
+/** The side menu's "Logout", then "Signout" (the drawer's rows stay hidden under jest). */
+async function signOutFromMenu() {
+  fireEvent.press(screen.getByLabelText('Show navigation menu'));
+  fireEvent.press(screen.getByLabelText('Logout', { includeHiddenElements: true }));
+  await press('Signout');
+}
+
+/** The back key from the main screen, then from the one screen between it and the login route. */
+async function backFromMainScreen() {
+  await pressBack();
+  await pressBack();
+}
+
+/** Takes one of the ways back and lets the stack finish its transition onto the login route. */
+async function backOnLogin(comeBack: () => Promise<void>) {
+  await comeBack();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(topRoute()).toBe(RouteName.LOGIN_AND_REGISTRATION);
+}
+
+describe('back on the login route from the main screen', () => {
+  const returns = [
+    ['a sign-out from the Account tab', signOutFromAccount],
+    ['a sign-out from the side menu', signOutFromMenu],
+    ['the back key', backFromMainScreen],
+  ] as const;
+
+  it.each(returns)('after %s the login form starts empty with the password hidden', async (_how, comeBack) => {
+    await openLogin();
+    fireEvent.changeText(field('Username or Mobile Number'), 'maria');
+    fireEvent.changeText(field('Password'), 'hunter22');
+    fireEvent.press(screen.getByLabelText('Show password'));
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await settle();
+    await press('Verify');
+    await press('Ok');
+    expect(topRoute()).toBe(RouteName.HOME_SCREEN);
+
+    await backOnLogin(comeBack);
+    expect(tab('Login')).toBeSelected();
+    expect(field('Username or Mobile Number').props.value).toBe('');
+    expect(field('Password').props.value).toBe('');
+    expect(field('Password').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('Show password')).toBeTruthy();
+  });
+
+  it.each(returns)('after %s at the end of the sign-up road no sign-up field is left', async (_how, comeBack) => {
+    await openSignUp();
+    fireEvent.changeText(field('Full Name'), 'Maria K.');
+    fireEvent.changeText(field('Mobile Number'), '9876543210');
+    fireEvent.changeText(field('Password'), 'hunter22');
+    fireEvent.changeText(field('Confirm password'), 'hunter22');
+    fireEvent.press(screen.getByLabelText('Show confirm password'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign-up' }));
+    await settle();
+    await press('Skip to the main screen');
+    expect(topRoute()).toBe(RouteName.HOME_SCREEN);
+
+    await backOnLogin(comeBack);
+    fireEvent.press(tab('Sign-up'));
+    for (const placeholder of ['Full Name', 'Mobile Number', 'Password', 'Confirm password']) {
+      expect(field(placeholder).props.value).toBe('');
+    }
+    expect(field('Password').props.secureTextEntry).toBe(true);
+    expect(field('Confirm password').props.secureTextEntry).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { useNavigationState } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -16,7 +17,7 @@ type TabName = 'Login' | 'Sign-up';
 const tabs: TabName[] = ['Login', 'Sign-up'];
 
 // Only the selected tab's form is mounted, so switching tabs drops what was typed in the other.
-export function LoginandRegistrationScreen({ navigation }: Props) {
+function LoginAndSignUpForms({ navigation }: Pick<Props, 'navigation'>) {
   const [selectedTab, setSelectedTab] = useState<TabName>('Login');
 
   return (
@@ -59,6 +60,23 @@ export function LoginandRegistrationScreen({ navigation }: Props) {
       </ScrollView>
     </View>
   );
+}
+
+// Once the main screen opens above this route, whoever comes back to it (a sign-out, the next
+// person on a shared phone) finds both forms empty with the passwords hidden; the screens in
+// between (one-time code, forgot password, welcome) still return to what was typed.
+export function LoginandRegistrationScreen({ navigation, route }: Props) {
+  const mainScreenAbove = useNavigationState((state) => {
+    const own = state.routes.findIndex((r) => r.key === route.key);
+    return state.routes.slice(own + 1).some((r) => r.name === RouteName.HOME_SCREEN);
+  });
+  const [visits, setVisits] = useState(0);
+  const [wasAbove, setWasAbove] = useState(mainScreenAbove);
+  if (mainScreenAbove !== wasAbove) {
+    setWasAbove(mainScreenAbove);
+    if (mainScreenAbove) setVisits((n) => n + 1);
+  }
+  return <LoginAndSignUpForms key={visits} navigation={navigation} />;
 }
 
 export { LoginandRegistrationScreen as LoginandSignUpTab };

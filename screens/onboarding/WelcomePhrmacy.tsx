@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment } from 'react';
 import { StatusBar, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppLogo } from './AppLogo';
 import { ScrollPage } from './ScrollPage';
@@ -17,6 +18,8 @@ type Props = StackScreenProps<RootStackParamList, typeof RouteName.WELCOME_TARVI
 export function WelcomeTarvna({ navigation }: Props) {
   // Subscribed only to redraw on a pick: the status bar and the skip arrow read the palette.
   useAppSelector((state) => state.commonReducer.colorrdata);
+  // Without a header the page starts at the screen's top edge, under the status bar.
+  const belowStatusBar = { marginTop: useSafeAreaInsets().top };
 
   const choices: { title: string; image: ImageSourcePropType; open: () => void }[] = [
     {
@@ -33,7 +36,7 @@ export function WelcomeTarvna({ navigation }: Props) {
 
   const skip = (
     <TouchableOpacity
-      style={Style.settextstyletwo}
+      style={[Style.settextstyletwo, belowStatusBar]}
       onPress={() => navigation.navigate(RouteName.HOME_SCREEN)}
       accessibilityRole="button"
       accessibilityLabel="Skip to the main screen"

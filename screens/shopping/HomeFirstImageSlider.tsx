@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { LinearGradient } from '../../components/LinearGradient';
 import type { CarouselItemRecord } from '../../data';
@@ -17,11 +18,30 @@ export interface HomeFirstImageSliderProps {
 const AUTOPLAY_MS = 3000;
 const GRADIENT = [Colors.aquamarine_colors, Colors.ocean_green] as const;
 
+// A drag of the slides is a swipe, not a press: in a browser the release of a drag still
+// reaches the slide as a click. The pan marks each touch as it goes down and again if it takes
+// over as a drag; autoplay's steps move the slides too, but are no touch.
+let draggedInThisTouch = false;
+function touchStarted() {
+  draggedInThisTouch = false;
+}
+function dragStarted() {
+  draggedInThisTouch = true;
+}
+
 // A horizontal drag takes the carousel only after 10 points sideways, so vertical drags
 // scroll the page; on mobile web the browser keeps the vertical pan.
 function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-10, 10]);
   gesture.config.touchAction = 'pan-y';
+  gesture.onBegin(() => {
+    'worklet';
+    scheduleOnRN(touchStarted);
+  });
+  gesture.onStart(() => {
+    'worklet';
+    scheduleOnRN(dragStarted);
+  });
 }
 
 interface SlideProps {
@@ -58,15 +78,8 @@ function Slide({ item, onPress }: SlideProps) {
 /** The Home tab's promotional carousel: auto-playing, looping, with one dot per slide. */
 function App({ onPress }: HomeFirstImageSliderProps) {
   const [activeIndex, setActiveIndex] = useState(0);
-  // A drag of the slides is a swipe, not a press: in a browser the release of a drag still
-  // reaches the slide as a click. The carousel settles only after that release.
-  const swiping = useRef(false);
   const slidePressed = () => {
-    if (!swiping.current) onPress();
-  };
-  const settled = (index: number) => {
-    swiping.current = false;
-    setActiveIndex(index);
+    if (!draggedInThisTouch) onPress();
   };
   const size = { width: widthPercent(100) - SH(40), height: widthPercent(50) };
   return (
@@ -78,10 +91,7 @@ function App({ onPress }: HomeFirstImageSliderProps) {
         autoplayInterval={AUTOPLAY_MS}
         style={size}
         onConfigurePanGesture={configurePan}
-        onScrollStart={() => {
-          swiping.current = true;
-        }}
-        onSnapToItem={settled}
+        onSnapToItem={setActiveIndex}
         renderItem={({ item }) => <Slide item={item} onPress={slidePressed} />}
       />
       <View

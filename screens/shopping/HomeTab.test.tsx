@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { HomeFirstImageSlider } from './HomeFirstImageSlider';
 import type { ProductRecord } from '../../data';
 import { RouteName } from '../../navigation/RouteName';
 import { settle, startAt } from '../../test/appRoad';
 import { go, press, selectedTab, topRoute } from '../../test/cartRoad';
-import { DealOftheDayData, NewArrivalsdata, SH, TodayDeals } from '../../theme';
+import { Colors, DealOftheDayData, NewArrivalsdata, SH, TodayDeals } from '../../theme';
 
 /** The whole app, taken to the Home tab over the login route. */
 async function openHome() {
@@ -102,5 +102,41 @@ describe('Home tab', () => {
     await press(`Picture of ${TodayDeals[2].groceryname}`);
     expect(selected(app)).toEqual(TodayDeals[2]);
     expect(screen.getByRole('header', { name: TodayDeals[2].text })).toBeTruthy();
+  });
+});
+
+// The phone shows the settings of the StatusBar mounted last; each entry is one mounted bar.
+type BarEntry = { backgroundColor: { value: string } };
+const barColours = () =>
+  (StatusBar as unknown as { _propsStack: BarEntry[] })._propsStack.map((entry) => entry.backgroundColor.value);
+
+describe('status bar of the main screen', () => {
+  type Case = [what: string, steps: () => Promise<void>, bars: string[]];
+  it.each<Case>([
+    ['the Home tab', async () => {}, [Colors.white_text_color]],
+    ['the Wishlist tab', () => press(/^Wishlist, tab/), [Colors.theme_backgound]],
+    [
+      'the Home tab after the Wishlist tab',
+      async () => {
+        await press(/^Wishlist, tab/);
+        await press(/^Home, tab/);
+      },
+      [Colors.white_text_color],
+    ],
+    ['the Cart tab', () => press(/^Cart, tab/), [Colors.theme_backgound]],
+    [
+      'the product list over the main screen',
+      async () => {
+        fireEvent.press(screen.getByText('Fruits'));
+        await settle();
+      },
+      [Colors.theme_backgound],
+    ],
+  ])('%s draws the only status bar above the login route', async (_what, steps, bars) => {
+    await startAt(RouteName.LOGIN_AND_REGISTRATION);
+    const below = barColours().length;
+    await go(RouteName.HOME_SCREEN);
+    await steps();
+    expect(barColours().slice(below)).toEqual(bars);
   });
 });

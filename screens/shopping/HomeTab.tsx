@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlatList, KeyboardAvoidingView, StatusBar, Text, View, type ListRenderItem } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
@@ -47,6 +47,8 @@ function HomeList<Row extends { id: number }>({ data, renderItem }: HomeListProp
 export function HomeTabset() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  // The phone shows the bar mounted last, so an unfocused tab must not keep one mounted.
+  const isFocused = useIsFocused();
 
   // The row is stored before the details open, so they find it when they first draw.
   function Dealsofthedays(row: ProductRecord) {
@@ -64,7 +66,7 @@ export function HomeTabset() {
 
   return (
     <View style={[HomeTabstyle.minstyleviewphotograpgy, HomeTabstyle.bgColorset]}>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />
+      {isFocused ? <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} /> : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         <KeyboardAvoidingView behavior={keyboardBehavior}>
           <View style={HomeTabstyle.setsliderinset}>

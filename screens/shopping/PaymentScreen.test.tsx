@@ -73,6 +73,17 @@ describe('payment methods', () => {
     expect(topRoute()).toBe(RouteName.PAYMENTSCREEN);
   });
 
+  it('opening and closing a wallet keeps the rows on screen instead of drawing new ones', async () => {
+    await openPayment();
+    const rows = () => WALLETS.map((name) => screen.getByRole('button', { name }));
+    const before = rows();
+    await press('Paytm');
+    await pressGlyph('Open MobikWik');
+    await press('MobikWik');
+    // The same rows stay mounted, so the pressed one keeps its focus and press feedback.
+    rows().forEach((row, i) => expect(row).toBe(before[i]));
+  });
+
   it.each([
     ['the row again', () => press('Freecharge')],
     ['its glyph', () => pressGlyph('Close Freecharge')],

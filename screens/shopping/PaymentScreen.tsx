@@ -72,6 +72,46 @@ function LogoBox({ source }: { source: ImageSourcePropType }) {
   );
 }
 
+interface ItemRenderProps {
+  /** The wallet row drawn. */
+  item: WalletRowRecord;
+  /** Whether this row is the open one. */
+  open: boolean;
+  /** Called with the row's id by the row, its glyph and its description. */
+  onToggle: (id: number) => void;
+}
+
+// Declared once here: a row type made inside the screen would be a new type on every toggle,
+// remounting the rows and dropping focus and press feedback.
+function ItemRender({ item, open, onToggle }: ItemRenderProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={item.smalltext}
+      accessibilityState={{ expanded: open }}
+      onPress={() => onToggle(item.id)}
+      style={PaymentStyle.walletrow}
+    >
+      <View style={PaymentStyle.walletline}>
+        <LogoBox source={Images[item.image]} />
+        <View style={PaymentStyle.wallettextbox}>
+          <Text style={PaymentStyle.wallettitle}>{item.smalltext}</Text>
+          <Text style={PaymentStyle.walletsubline}>{item.paymentparegraph}</Text>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${open ? 'Close' : 'Open'} ${item.smalltext}`}
+          onPress={() => onToggle(item.id)}
+          style={PaymentStyle.walletglyph}
+        >
+          <VectoreIcons icon="AntDesign" name={open ? 'up' : 'down'} size={21} />
+        </TouchableOpacity>
+      </View>
+      {open ? <Text style={PaymentStyle.opendescription}>{WALLET_DESCRIPTION}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
 export function PaymentScreen() {
   const navigation = useNavigation();
   // Subscribed only to redraw on a pick; the titles read the palette while drawing.
@@ -88,36 +128,6 @@ export function PaymentScreen() {
   // Replace, so going back from the next screen skips this list.
   function replaceWith(route: typeof RouteName.CREDIT_CARD_SCREEN_SET | typeof RouteName.PAYMENT_SUCCESSFULLY) {
     navigation.dispatch(StackActions.replace(route));
-  }
-
-  function ItemRender({ item }: { item: WalletRowRecord }) {
-    const open = item.id === openRow;
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={item.smalltext}
-        accessibilityState={{ expanded: open }}
-        onPress={() => toggleHandler(item.id)}
-        style={PaymentStyle.walletrow}
-      >
-        <View style={PaymentStyle.walletline}>
-          <LogoBox source={Images[item.image]} />
-          <View style={PaymentStyle.wallettextbox}>
-            <Text style={PaymentStyle.wallettitle}>{item.smalltext}</Text>
-            <Text style={PaymentStyle.walletsubline}>{item.paymentparegraph}</Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`${open ? 'Close' : 'Open'} ${item.smalltext}`}
-            onPress={() => toggleHandler(item.id)}
-            style={PaymentStyle.walletglyph}
-          >
-            <VectoreIcons icon="AntDesign" name={open ? 'up' : 'down'} size={21} />
-          </TouchableOpacity>
-        </View>
-        {open ? <Text style={PaymentStyle.opendescription}>{WALLET_DESCRIPTION}</Text> : null}
-      </TouchableOpacity>
-    );
   }
 
   const titleColour = { color: Colors.theme_backgound };
@@ -180,7 +190,7 @@ export function PaymentScreen() {
           {/* Inside the page's scroll, so the list does not scroll on its own. */}
           <FlatList
             data={WALLET_ROWS}
-            renderItem={({ item }) => <ItemRender item={item} />}
+            renderItem={({ item }) => <ItemRender item={item} open={item.id === openRow} onToggle={toggleHandler} />}
             keyExtractor={(item) => String(item.id)}
             scrollEnabled={false}
             extraData={openRow}

@@ -64,15 +64,19 @@ export const HomeTabstyle = StyleSheet.create({
     marginTop: SH(5),
   },
 
-  // Deal card
+  // Deal card: the outer view casts the shadow, the inner one clips (iOS drops the shadow of a
+  // view that clips).
   setbgcolorviewtime: {
     width: SW(180),
     backgroundColor: Colors.white_text_color,
     borderRadius: SH(10),
     ...cardShadow,
-    overflow: 'hidden',
     marginRight: SH(15),
     marginVertical: SH(10),
+  },
+  setbgcolorviewtimeclip: {
+    borderRadius: SH(10),
+    overflow: 'hidden',
   },
   whiteboximage: {
     width: '100%',
