@@ -46,7 +46,7 @@ export function ColorPicker() {
         />
       </TouchableOpacity>
       {/* No back-key handling on purpose: only "ok" closes the dialog. */}
-      <Modal animationType="slide" transparent visible={shown} onRequestClose={() => undefined}>
+      <Modal animationType="slide" transparent visible={shown} onRequestClose={() => undefined} accessibilityLabel="Theme colour">
         <View style={Colorpicker.setbgcolorgrsay}>
           <View style={Colorpicker.centeredView}>
             <View style={Colorpicker.modalView}>

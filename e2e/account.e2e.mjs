@@ -15,7 +15,7 @@ async function openAccount(page) {
 
 // The rating animation's drawing (its canvas is 850 by 850), as markup, to see it move.
 const ratingFrame = (page) =>
-  page.evaluate(() => document.querySelector('[role="img"] > svg[viewBox="0 0 850 850"]')?.innerHTML ?? '');
+  page.evaluate(() => document.querySelector('[aria-hidden="true"] svg[viewBox="0 0 850 850"]')?.innerHTML ?? '');
 
 async function onMainScreen(page, what) {
   await page.getByText('Tarvina K.').waitFor();
@@ -36,7 +36,8 @@ test('rating page: animation, stars and comment; Submit returns to the main scre
   const later = await ratingFrame(page);
   expect(first.length > 0, 'the rating animation is not drawn');
   expect(first !== later, 'the rating animation does not move');
-  expect((await page.getByLabel('Rated 3.5 of 5 stars').count()) > 0, 'the stars do not start at 3.5');
+  const stars = page.getByRole('slider', { name: 'Your rating' });
+  expect((await stars.getAttribute('aria-valuenow')) === '3.5', 'the stars do not start at 3.5');
   await page.getByPlaceholder('Enter Your Comment').fill('Fresh and quick');
   await screenshot(page, 'account-2-rating');
   await button(page, 'Submit').click();

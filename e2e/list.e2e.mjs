@@ -28,9 +28,9 @@ test('category to grid to details; wishlist heart; search, filter, search by pop
   await visible(page.getByText('Fruits', { exact: true })).click();
   await byLabel(page, 'Picture of Kiwi').waitFor();
   await page.waitForTimeout(500);
-  expect((await byLabel(page, 'Like Kiwi').getAttribute('aria-selected')) !== 'true', 'a heart starts liked');
+  expect((await byLabel(page, 'Like Kiwi').getAttribute('aria-pressed')) !== 'true', 'a heart starts liked');
   await byLabel(page, 'Like Banana').click();
-  expect((await byLabel(page, 'Like Banana').getAttribute('aria-selected')) === 'true', 'the grid heart did not toggle');
+  expect((await byLabel(page, 'Like Banana').getAttribute('aria-pressed')) === 'true', 'the grid heart did not toggle');
   expect((await visible(page.getByText('$ 30.0', { exact: true })).count()) === 1, 'no "$ 30.0" price');
   await screenshot(page, 'list-1-grid');
   await byLabel(page, 'Picture of Kiwi').click();
@@ -44,10 +44,10 @@ test('category to grid to details; wishlist heart; search, filter, search by pop
   const heart = byLabel(page, 'Like Chocolate');
   await heart.waitFor();
   await page.waitForTimeout(500);
-  const before = await heart.getAttribute('aria-selected');
+  const before = await heart.getAttribute('aria-pressed');
   await heart.click();
-  expect((await heart.getAttribute('aria-selected')) !== before, 'the wishlist heart did not toggle');
-  expect((await byLabel(page, 'Like Almonds').getAttribute('aria-selected')) === before, 'another heart changed');
+  expect((await heart.getAttribute('aria-pressed')) !== before, 'the wishlist heart did not toggle');
+  expect((await byLabel(page, 'Like Almonds').getAttribute('aria-pressed')) === before, 'another heart changed');
   await screenshot(page, 'list-3-wishlist');
 
   await visible(page.getByRole('tab', { name: /^Home, tab/ })).click();

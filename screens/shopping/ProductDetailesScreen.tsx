@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { decreaseQuantity, productName, UNIT_AMOUNT } from './productDetails';
+import { toggleButton } from '../../components/accessibility';
 import { Spacing } from '../../components/Spacing';
 import { VectoreIcons } from '../../components/VectoreIcons';
 import { RouteName } from '../../navigation/RouteName';
@@ -85,10 +86,8 @@ export function ProductDetailesScreen() {
               <Text style={ProductDetailes.pilltext}> 5 Kg</Text>
             </View>
             <TouchableOpacity
-              accessibilityRole="button"
+              {...toggleButton(liked)}
               accessibilityLabel="Like"
-              accessibilityState={{ selected: liked }}
-              aria-selected={liked}
               onPress={() => setLiked((was) => !was)}
               style={Style.setbgcolorborder}
             >
