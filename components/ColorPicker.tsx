@@ -54,6 +54,7 @@ export function ColorPicker() {
                 <View style={[Colorpicker.swatchbox, swatch ? { backgroundColor: swatch } : null]}>
                   <Text style={Colorpicker.swatchtext}>{swatch}</Text>
                   <View
+                    accessibilityRole="image"
                     accessibilityLabel="Colour wheel"
                     style={Colorpicker.wheelview}
                     onStartShouldSetResponderCapture={() => {

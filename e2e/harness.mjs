@@ -51,10 +51,16 @@ const PALETTE = [
 
 const BLOCKING = new Set(['critical', 'serious']);
 
-// A screen has settled once its fonts are in and no fade (inline opacity) has moved for 150 ms;
-// the Home carousel keeps sliding, so movement alone is no test.
+// A screen has settled once its fonts are in, its CSS animations (dialogs sliding in) have
+// ended and no fade (inline opacity) has moved for 150 ms; the Home carousel keeps sliding,
+// so movement alone is no test.
 async function settled(page) {
   await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    null,
+    { timeout: 3000 },
+  );
   const fades = () =>
     page.evaluate(() => [...document.querySelectorAll('[style*="opacity"]')].map((el) => el.style.opacity).join());
   let before = await fades();
@@ -72,25 +78,22 @@ export async function audit(page, screenName, { theme } = {}) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE_SOURCE);
   const failures = await page.evaluate(
     async ({ palette, blocking }) => {
-      // Each palette colour as the browser resolves it: [r, g, b, alpha].
-      const probe = document.createElement('span');
-      document.body.appendChild(probe);
-      const rgba = (css) => {
-        probe.style.color = '';
-        probe.style.color = css;
-        const [r, g, b, a = 1] = getComputedStyle(probe).color.match(/[\d.]+/g).map(Number);
+      // Each colour as the browser resolves it: [r, g, b, alpha].
+      const parse = (computed) => {
+        const [r, g, b, a = 1] = computed.match(/[\d.]+/g).map(Number);
         return [r, g, b, a];
       };
-      const colours = palette.map(rgba);
+      const probe = document.createElement('span');
+      document.body.appendChild(probe);
+      const colours = palette.map((css) => {
+        probe.style.color = css;
+        return parse(getComputedStyle(probe).color);
+      });
       probe.remove();
-      const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
-      // axe reports the foreground already laid over the background, so blend before comparing.
-      const inPalette = (fg, bg) => {
-        const f = hex(fg);
-        const b = hex(bg);
-        return colours.some(([r, g, bl, a]) =>
-          [r, g, bl].every((c, i) => Math.abs(Math.round(c * a + b[i] * (1 - a)) - f[i]) <= 1),
-        );
+      // The colour the text is drawn in, not what a fade or a see-through dialog makes of it.
+      const inPalette = (el) => {
+        const drawn = parse(getComputedStyle(el).color);
+        return colours.some((c) => c.every((v, i) => Math.abs(v - drawn[i]) <= (i === 3 ? 0.01 : 1)));
       };
       const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
       const found = [];
@@ -98,8 +101,8 @@ export async function audit(page, screenName, { theme } = {}) {
         if (!blocking.includes(v.impact)) continue;
         for (const node of v.nodes) {
           if (v.id === 'color-contrast') {
-            const data = node.any.find((c) => c.id === 'color-contrast')?.data;
-            if (data?.fgColor && data?.bgColor && inPalette(data.fgColor, data.bgColor)) continue;
+            const el = node.target.length === 1 ? document.querySelector(node.target[0]) : null;
+            if (el && inPalette(el)) continue;
           }
           found.push(`${v.id} (${v.impact}) at ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? v.help}\n         ${node.html.slice(0, 160)}`);
         }

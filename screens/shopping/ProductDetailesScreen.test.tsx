@@ -33,7 +33,7 @@ const storedEntry = (product: unknown) =>
 
 // Leading blanks count here: an empty name leaves the passage's own blank first.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false }) };
-const price = () => screen.getByLabelText('Price');
+const price = () => screen.getByLabelText(/^Price, /);
 const quantity = () => screen.getByLabelText('Quantity').props.children;
 
 beforeEach(async () => {
@@ -143,10 +143,10 @@ describe('product details', () => {
 
   it('the rating badge opens the rating page; its number and star do nothing', async () => {
     await openDealDetails();
-    fireEvent.press(screen.getByText('4.5'));
+    fireEvent.press(screen.getByText('4.5', { includeHiddenElements: true }));
     await settle();
     expect(topRoute()).toBe(RouteName.PRODUCT_DETAILS_SCREEN);
-    await press('Rate this product');
+    await press(/Rate this product$/);
     expect(topRoute()).toBe(RouteName.RATING_SCREEN_SET);
   });
 });
