@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   DefaultTheme,
+  type DocumentTitleOptions,
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
@@ -18,6 +19,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root container's handle, for code outside any screen (and tests). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// On web a screen with an empty header title would leave the page without a title.
+const documentTitle: DocumentTitleOptions = { formatter: (options, route) => options?.title || route?.name || 'FreshCart' };
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
@@ -61,7 +65,7 @@ export function RootNavigator() {
   const theme = useMemo<Theme>(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors } }), [colorrdata]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle} navigationInChildEnabled>
       <Stack.Navigator initialRouteName={RouteName.SPLASH_SCREEN} UNSTABLE_router={returnToExistingRoute}>
         <Stack.Screen name={RouteName.SPLASH_SCREEN} component={Screens.SplashScreen} options={hidden} />
         <Stack.Screen name={RouteName.GET_STARTED_SCREEN} component={Screens.GetstartedSliderscreen} options={hidden} />

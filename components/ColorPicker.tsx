@@ -46,7 +46,7 @@ export function ColorPicker() {
         />
       </TouchableOpacity>
       {/* No back-key handling on purpose: only "ok" closes the dialog. */}
-      <Modal animationType="slide" transparent visible={shown} onRequestClose={() => undefined}>
+      <Modal animationType="slide" transparent visible={shown} onRequestClose={() => undefined} accessibilityLabel="Theme colour">
         <View style={Colorpicker.setbgcolorgrsay}>
           <View style={Colorpicker.centeredView}>
             <View style={Colorpicker.modalView}>
@@ -54,6 +54,7 @@ export function ColorPicker() {
                 <View style={[Colorpicker.swatchbox, swatch ? { backgroundColor: swatch } : null]}>
                   <Text style={Colorpicker.swatchtext}>{swatch}</Text>
                   <View
+                    accessibilityRole="image"
                     accessibilityLabel="Colour wheel"
                     style={Colorpicker.wheelview}
                     onStartShouldSetResponderCapture={() => {

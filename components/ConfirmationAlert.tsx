@@ -46,6 +46,7 @@ export function ConfirmationAlert({
       animationType="slide"
       transparent
       visible={modalVisible}
+      accessibilityLabel={message}
       onRequestClose={() => setModalVisible(!modalVisible)}
     >
       <View style={Style.setbgcolorgrsay}>

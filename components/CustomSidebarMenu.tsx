@@ -95,6 +95,7 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
         animationType="slide"
         transparent
         visible={signOutShown}
+        accessibilityLabel="Sign out"
         onRequestClose={() => setSignOutShown(false)}
       >
         <View style={CustomeSlidebar.centeredView}>

@@ -23,7 +23,8 @@ export function HeaderScreenAddresh() {
     >
       <VectoreIcons icon="Feather" name="home" size={25} color={Colors.theme_backgound} />
       <View style={HomeTabstyle.setaddreshcolumn}>
-        <Text style={[HomeTabstyle.hometext, theme]}>Home</Text>
+        {/* The trailing space keeps "Home" a word apart where a browser joins the two lines into one name. */}
+        <Text style={[HomeTabstyle.hometext, theme]}>Home </Text>
         <Text style={[HomeTabstyle.addreshtext, theme]}>{SHORT_ADDRESS}</Text>
       </View>
     </TouchableOpacity>

@@ -3,6 +3,7 @@ import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { SW } from '../theme';
+import { hiddenFromReaders } from './accessibility';
 import { ANIMATION_RUN_MS, type LottieAnimationProps } from './LottieAnimation.types';
 import { useProgressRun } from './useProgressRun';
 
@@ -11,7 +12,8 @@ export type { LottieAnimationProps } from './LottieAnimation.types';
 export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
   const progress = useProgressRun(ANIMATION_RUN_MS);
   return (
-    <View style={styles.row}>
+    // The animations only decorate their page, so screen readers skip them.
+    <View style={styles.row} {...hiddenFromReaders}>
       <LottieView
         source={source as never}
         progress={progress}

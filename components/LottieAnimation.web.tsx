@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SW } from '../theme';
+import { hiddenFromReaders } from './accessibility';
 import { ANIMATION_RUN_MS, type LottieAnimationProps } from './LottieAnimation.types';
 import { useProgressRun } from './useProgressRun';
 
@@ -42,10 +43,10 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
   }, [progress, source]);
 
   return (
-    <View style={styles.row}>
+    // The animations only decorate their page, so screen readers skip them.
+    <View style={styles.row} {...hiddenFromReaders}>
       <View
         ref={host}
-        accessibilityRole="image"
         style={[styles.player, { aspectRatio: source.w / source.h }, Lottiewidthstyle]}
       />
     </View>

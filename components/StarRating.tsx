@@ -1,7 +1,9 @@
 import { useId, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type AccessibilityProps } from 'react-native';
 import StarRatingWidget from 'react-native-star-rating-widget';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { adjustable as adjustableValue, hiddenFromReaders } from './accessibility';
 
 export interface StarRatingProps {
   /** Starting value, 0 to 5 in tenths. */
@@ -10,6 +12,8 @@ export interface StarRatingProps {
   starSize: number;
   /** Space above and below the stars. */
   paddingVertical?: number;
+  /** Screen readers may step the stars (the rating page, order rows); otherwise they read a picture. */
+  adjustable?: boolean;
 }
 
 const FILLED = '#FFC000';
@@ -18,6 +22,10 @@ const STAR = 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9
 const STAR_BORDER =
   'M22 9.24l-7.19-.62L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21 12 17.27 18.18 21l-1.63-7.03L22 9.24zM12 15.4l-3.76 2.27 1-4.28-3.32-2.88 4.38-.38L12 6.1l1.71 4.04 4.38.38-3.32 2.88 1 4.28L12 15.4z';
 const FILL_SHARE = { full: '100%', 'three-quarter': '75%', half: '50%', quarter: '25%' } as const;
+const MAX_STARS = 5;
+// A screen reader's swipe up or down moves the rating by half a star.
+const READER_STEP = 0.5;
+const READER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 interface StarProps {
   index: number;
@@ -54,23 +62,39 @@ function Star({ index, size, color, type }: StarProps) {
 /**
  * Five stars on white. The customer may touch them to move the stars; nothing reads the
  * value back, so each mounted rating keeps its own.
+ *
+ * The widget labels its stars with the value it started from and gives its value only to
+ * phones, so screen readers get this frame instead and the widget is hidden from them.
  */
-export function StarRating({ value, starSize, paddingVertical = 0 }: StarRatingProps) {
+export function StarRating({ value, starSize, paddingVertical = 0, adjustable = false }: StarRatingProps) {
   const [shown, setShown] = useState(value);
+  function onAccessibilityAction({ nativeEvent }: AccessibilityActionEvent) {
+    const step = nativeEvent.actionName === 'increment' ? READER_STEP : -READER_STEP;
+    setShown((now) => Math.min(MAX_STARS, Math.max(0, now + step)));
+  }
+  const reader: AccessibilityProps = adjustable
+    ? {
+        ...adjustableValue({ min: 0, max: MAX_STARS, now: shown, text: `${shown} of ${MAX_STARS} stars` }),
+        accessibilityLabel: 'Your rating',
+        accessibilityActions: [...READER_ACTIONS],
+        onAccessibilityAction,
+      }
+    : { accessibilityRole: 'image', accessibilityLabel: `Rated ${shown} of ${MAX_STARS} stars` };
   return (
-    <View style={[styles.frame, { paddingVertical }]}>
-      <StarRatingWidget
-        rating={shown}
-        onChange={setShown}
-        maxStars={5}
-        starSize={starSize}
-        step="quarter"
-        color={FILLED}
-        emptyColor={EMPTY}
-        starStyle={styles.star}
-        StarIconComponent={Star}
-        accessibilityLabel={`Rated %value% of 5 stars`}
-      />
+    <View accessible {...reader} style={[styles.frame, { paddingVertical }]}>
+      <View {...hiddenFromReaders}>
+        <StarRatingWidget
+          rating={shown}
+          onChange={setShown}
+          maxStars={MAX_STARS}
+          starSize={starSize}
+          step="quarter"
+          color={FILLED}
+          emptyColor={EMPTY}
+          starStyle={styles.star}
+          StarIconComponent={Star}
+        />
+      </View>
     </View>
   );
 }

@@ -28,7 +28,7 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
 
   return (
     // The back key (Escape on web) leaves this notice open: only "Ok" closes it.
-    <Modal animationType="slide" transparent visible={shown} onRequestClose={() => {}}>
+    <Modal animationType="slide" transparent visible={shown} onRequestClose={() => {}} accessibilityLabel={message}>
       <View style={DialogStyle.setbgcolorgrsay}>
         <View style={DialogStyle.centeredView}>
           <View style={DialogStyle.modalView}>

@@ -1,7 +1,7 @@
 // The account road in the browser: the Account tab, the rating page (its animation plays, stars,
 // comment) and back to the main screen, the help page's confirmation, and sign-out to the login
 // screen with no way back into the main screen.
-import { expect, screenshot, test } from './harness.mjs';
+import { audit, expect, screenshot, test } from './harness.mjs';
 import { leftOverCredentials, reachMainScreen } from './mainRoad.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
@@ -15,7 +15,7 @@ async function openAccount(page) {
 
 // The rating animation's drawing (its canvas is 850 by 850), as markup, to see it move.
 const ratingFrame = (page) =>
-  page.evaluate(() => document.querySelector('[role="img"] > svg[viewBox="0 0 850 850"]')?.innerHTML ?? '');
+  page.evaluate(() => document.querySelector('[aria-hidden="true"] svg[viewBox="0 0 850 850"]')?.innerHTML ?? '');
 
 async function onMainScreen(page, what) {
   await page.getByText('Tarvina K.').waitFor();
@@ -28,6 +28,7 @@ async function onMainScreen(page, what) {
 test('rating page: animation, stars and comment; Submit returns to the main screen', async ({ page }) => {
   await openAccount(page);
   await screenshot(page, 'account-1-tab');
+  await audit(page, 'Account tab');
   await button(page, 'Send Feedback').click();
   await page.getByText('Please Rate The Grocery!').waitFor();
   await page.waitForTimeout(300);
@@ -36,9 +37,11 @@ test('rating page: animation, stars and comment; Submit returns to the main scre
   const later = await ratingFrame(page);
   expect(first.length > 0, 'the rating animation is not drawn');
   expect(first !== later, 'the rating animation does not move');
-  expect((await page.getByLabel('Rated 3.5 of 5 stars').count()) > 0, 'the stars do not start at 3.5');
+  const stars = page.getByRole('slider', { name: 'Your rating' });
+  expect((await stars.getAttribute('aria-valuenow')) === '3.5', 'the stars do not start at 3.5');
   await page.getByPlaceholder('Enter Your Comment').fill('Fresh and quick');
   await screenshot(page, 'account-2-rating');
+  await audit(page, 'rating page');
   await button(page, 'Submit').click();
   await onMainScreen(page, 'after Submit');
   await screenshot(page, 'account-3-after-submit');
@@ -50,10 +53,12 @@ test('help page: Send Mail, confirmation, Ok returns to the main screen', async 
   await page.getByPlaceholder('Type Your Message').fill('Where is my order?');
   await page.waitForTimeout(400);
   await screenshot(page, 'account-4-help');
+  await audit(page, 'help page');
   await button(page, 'Send Mail').click();
   await page.getByText('Email Send Successful').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'account-5-help-sent');
+  await audit(page, 'help page, confirmation');
   await button(page, 'Ok').click();
   await onMainScreen(page, 'after Ok');
 });
@@ -64,6 +69,7 @@ test('sign-out ends on an empty login form; browser back does not return to the 
   await page.getByText('Are You Sure You Want To Sign Out ?').last().waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'account-6-signout-dialog');
+  await audit(page, 'Account tab, sign-out dialog');
   await button(page, 'Signout').click();
   await page.getByPlaceholder('Username or Mobile Number').waitFor();
   await page.waitForTimeout(600);
@@ -71,6 +77,7 @@ test('sign-out ends on an empty login form; browser back does not return to the 
   const leftOver = await leftOverCredentials(page);
   expect(leftOver.length === 0, `after sign-out: ${leftOver.join('; ')}`);
   await screenshot(page, 'account-7-login');
+  await audit(page, 'login after sign-out');
   await page.goBack();
   await page.waitForTimeout(800);
   const back = await page.getByText('Tarvina K.').count();

@@ -1,6 +1,6 @@
 // The cart road in the browser: the Cart tab's steppers and total, the checkout's bill before
 // and after a promotional code, and on to the payment methods.
-import { expect, screenshot, test } from './harness.mjs';
+import { audit, expect, screenshot, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const textOf = (page, label) => page.getByLabel(label, { exact: true }).first().textContent();
@@ -37,6 +37,7 @@ test('cart quantities and total, checkout bill, promotional code and on to payme
   await page.waitForTimeout(400);
   expect((await textOf(page, 'Total')) === '$ 700', 'the cart does not start at $ 700');
   await screenshot(page, 'cart-1-start');
+  await audit(page, 'Cart tab');
 
   // Below one is refused; plus has no ceiling.
   await button(page, 'One less Dairy Milk Silk').click();
@@ -64,12 +65,14 @@ test('cart quantities and total, checkout bill, promotional code and on to payme
     `the checkout starts with ${JSON.stringify(before)}`,
   );
   await screenshot(page, 'cart-3-checkout');
+  await audit(page, 'checkout');
 
   await page.getByPlaceholder('Enter Promo Code').fill('2024');
   await button(page, 'Apply').click();
   await page.getByText('Applied Successful').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'cart-4-applied');
+  await audit(page, 'checkout, code applied dialog');
   await button(page, 'Ok').click();
   await page.getByText('Applied Successful').waitFor({ state: 'detached' });
   const after = await bill(page);
@@ -94,4 +97,5 @@ test('cart quantities and total, checkout bill, promotional code and on to payme
   await page.getByRole('heading', { name: 'Manage Payment Methods' }).waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'cart-7-payment');
+  await audit(page, 'payment methods');
 });

@@ -1,6 +1,7 @@
 // A small browser-test harness: each test gets a fresh phone-sized context on the served web
 // build, and fails if any request leaves the page's own origin.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -36,4 +37,81 @@ export async function screenshot(page, name) {
 /** The entries of the page's localStorage, as { key: value }. */
 export function storageEntries(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+}
+
+// axe-core's own source, run inside the page; nothing is downloaded at test time.
+const AXE_SOURCE = createRequire(import.meta.url)('axe-core').source;
+
+// The palette's colour texts, read from its source, so the contrast exception follows it.
+const PALETTE = [
+  ...readFileSync(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'theme/Colors.ts'), 'utf8')
+    .split('export type')[0]
+    .matchAll(/^\s+\w+: '([^']+)',$/gm),
+].map(([, colour]) => colour);
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+// A screen has settled once its fonts are in, its CSS animations (dialogs sliding in) have
+// ended and no fade (inline opacity) has moved for 150 ms; the Home carousel keeps sliding,
+// so movement alone is no test.
+async function settled(page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    null,
+    { timeout: 3000 },
+  );
+  const fades = () =>
+    page.evaluate(() => [...document.querySelectorAll('[style*="opacity"]')].map((el) => el.style.opacity).join());
+  let before = await fades();
+  for (let waited = 0; waited < 3000; waited += 150) {
+    await page.waitForTimeout(150);
+    const now = await fades();
+    if (now === before) return;
+    before = now;
+  }
+}
+
+/** audit(page, 'Screen name', { theme: '#rrggbb' picked, if any }): axe on the settled screen; throws on critical/serious violations but palette-coloured text contrast. */
+export async function audit(page, screenName, { theme } = {}) {
+  await settled(page);
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE_SOURCE);
+  const failures = await page.evaluate(
+    async ({ palette, blocking }) => {
+      // Each colour as the browser resolves it: [r, g, b, alpha].
+      const parse = (computed) => {
+        const [r, g, b, a = 1] = computed.match(/[\d.]+/g).map(Number);
+        return [r, g, b, a];
+      };
+      const probe = document.createElement('span');
+      document.body.appendChild(probe);
+      const colours = palette.map((css) => {
+        probe.style.color = css;
+        return parse(getComputedStyle(probe).color);
+      });
+      probe.remove();
+      // The colour the text is drawn in, not what a fade or a see-through dialog makes of it.
+      const inPalette = (el) => {
+        const drawn = parse(getComputedStyle(el).color);
+        return colours.some((c) => c.every((v, i) => Math.abs(v - drawn[i]) <= (i === 3 ? 0.01 : 1)));
+      };
+      const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+      const found = [];
+      for (const v of violations) {
+        if (!blocking.includes(v.impact)) continue;
+        for (const node of v.nodes) {
+          if (v.id === 'color-contrast') {
+            const el = node.target.length === 1 ? document.querySelector(node.target[0]) : null;
+            if (el && inPalette(el)) continue;
+          }
+          found.push(`${v.id} (${v.impact}) at ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1, 2).join('').trim() ?? v.help}\n         ${node.html.slice(0, 160)}`);
+        }
+      }
+      return found;
+    },
+    { palette: theme ? [...PALETTE, theme] : PALETTE, blocking: [...BLOCKING] },
+  );
+  if (failures.length) {
+    throw new AssertionError(`axe on "${screenName}": ${failures.length} violation(s)\n       ${failures.join('\n       ')}`);
+  }
 }

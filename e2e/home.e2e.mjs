@@ -1,7 +1,7 @@
 // The Home tab in the browser: the carousel turning by itself, a deal card opening its
 // details, the quantity stepper and its price, the back chevron, and the tapped product
 // surviving a reload.
-import { expect, screenshot, storageEntries, test } from './harness.mjs';
+import { audit, expect, screenshot, storageEntries, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const DEAL_NAME = 'Kitchen Pro';
@@ -66,6 +66,7 @@ test('the carousel plays on its own, a deal opens its details, the stepper sets 
   // first drew, so time the step between two changes.
   const first = await slideNumber(page);
   await screenshot(page, 'home-1-feed');
+  await audit(page, 'Home tab');
   await waitForSlide(page, (first % 8) + 1, 4500);
   const changed = Date.now();
   await page.waitForTimeout(800);
@@ -82,8 +83,9 @@ test('the carousel plays on its own, a deal opens its details, the stepper sets 
   await screenshot(page, 'home-2b-lower-lists');
 
   await openDealDetails(page);
-  expect((await page.getByLabel('Price', { exact: true }).innerText()) === '$ 125', 'the price for one is not "$ 125"');
+  expect((await page.getByLabel(/^Price, /).innerText()) === '$ 125', 'the price for one is not "$ 125"');
   await screenshot(page, 'home-3-details');
+  await audit(page, 'product details');
 
   const plus = page.getByRole('button', { name: 'Increase quantity', exact: true });
   const minus = page.getByRole('button', { name: 'Decrease quantity', exact: true });
@@ -93,13 +95,14 @@ test('the carousel plays on its own, a deal opens its details, the stepper sets 
   await plus.click();
   await plus.click();
   expect((await page.getByLabel('Quantity', { exact: true }).innerText()) === '4', 'three pluses do not give 4');
-  const price = await page.getByLabel('Price', { exact: true }).innerText();
+  const price = await page.getByLabel(/^Price, /).innerText();
   expect(price === '$ 500', `the price for four reads "${price}"`);
   await screenshot(page, 'home-4-stepped');
 
   await page.getByRole('button', { name: 'Back to the product list', exact: true }).click();
   await page.getByRole('heading', { name: 'Fruits Store', exact: true }).waitFor();
   await screenshot(page, 'home-5-back-to-list');
+  await audit(page, 'product list');
 });
 
 test('the carousel loops: a swipe back from the first slide shows the eighth', async ({ page }) => {

@@ -2,7 +2,7 @@
 // a picture opens its product's details; a wishlist heart toggles; the Home header's search
 // glyph opens the search page whose field filters the popular searches as one types, and on
 // through search by popular, where a chip opens the details of the product tapped last.
-import { expect, screenshot, test } from './harness.mjs';
+import { audit, expect, screenshot, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const visible = (locator) => locator.locator('visible=true').first();
@@ -28,11 +28,12 @@ test('category to grid to details; wishlist heart; search, filter, search by pop
   await visible(page.getByText('Fruits', { exact: true })).click();
   await byLabel(page, 'Picture of Kiwi').waitFor();
   await page.waitForTimeout(500);
-  expect((await byLabel(page, 'Like Kiwi').getAttribute('aria-selected')) !== 'true', 'a heart starts liked');
+  expect((await byLabel(page, 'Like Kiwi').getAttribute('aria-pressed')) !== 'true', 'a heart starts liked');
   await byLabel(page, 'Like Banana').click();
-  expect((await byLabel(page, 'Like Banana').getAttribute('aria-selected')) === 'true', 'the grid heart did not toggle');
+  expect((await byLabel(page, 'Like Banana').getAttribute('aria-pressed')) === 'true', 'the grid heart did not toggle');
   expect((await visible(page.getByText('$ 30.0', { exact: true })).count()) === 1, 'no "$ 30.0" price');
   await screenshot(page, 'list-1-grid');
+  await audit(page, 'product list');
   await byLabel(page, 'Picture of Kiwi').click();
   await visible(page.getByRole('heading', { name: 'Kiwi', exact: true })).waitFor();
   await page.waitForTimeout(500);
@@ -44,11 +45,12 @@ test('category to grid to details; wishlist heart; search, filter, search by pop
   const heart = byLabel(page, 'Like Chocolate');
   await heart.waitFor();
   await page.waitForTimeout(500);
-  const before = await heart.getAttribute('aria-selected');
+  const before = await heart.getAttribute('aria-pressed');
   await heart.click();
-  expect((await heart.getAttribute('aria-selected')) !== before, 'the wishlist heart did not toggle');
-  expect((await byLabel(page, 'Like Almonds').getAttribute('aria-selected')) === before, 'another heart changed');
+  expect((await heart.getAttribute('aria-pressed')) !== before, 'the wishlist heart did not toggle');
+  expect((await byLabel(page, 'Like Almonds').getAttribute('aria-pressed')) === before, 'another heart changed');
   await screenshot(page, 'list-3-wishlist');
+  await audit(page, 'Wishlist tab');
 
   await visible(page.getByRole('tab', { name: /^Home, tab/ })).click();
   await visible(page.getByRole('button', { name: 'Search', exact: true })).click();
@@ -62,14 +64,17 @@ test('category to grid to details; wishlist heart; search, filter, search by pop
   expect(JSON.stringify(milk) === '["Amul Milk"]', `suggestions for "milk": ${milk}`);
   expect((await page.getByRole('button', { name: /, / }).locator('visible=true').count()) === 8, 'the listing changed');
   await screenshot(page, 'list-4-search-milk');
+  await audit(page, 'search');
 
   await byLabel(page, 'Green Tea, Hill Leaf Tea').click();
   await visible(page.getByRole('button', { name: 'Tea Gold', exact: true })).waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'list-5-search-by-popular');
+  await audit(page, 'search by popular');
   await visible(page.getByRole('button', { name: 'Tea Gold', exact: true })).click();
   // A chip stores nothing: the details show the product picked on the grid.
   await visible(page.getByRole('heading', { name: 'Kiwi', exact: true })).waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'list-6-chip-details');
+  await audit(page, 'product details from a chip');
 });

@@ -1,7 +1,7 @@
 // The sign-up road in the browser: sign-up, welcome, location choice, the confirm-location map at
 // the browser's position with its marker and callout, the main screen; and edit location from
 // the Home header's address block.
-import { expect, screenshot, test } from './harness.mjs';
+import { audit, expect, screenshot, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
@@ -44,6 +44,7 @@ async function reachWelcome(page) {
   await page.getByText('SELECT LOCATION').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'location-2-welcome');
+  await audit(page, 'welcome');
 }
 
 test('sign-up, welcome, location choice, the map at the browser position, and on to the main screen', async ({ page, context }) => {
@@ -56,6 +57,7 @@ test('sign-up, welcome, location choice, the map at the browser position, and on
   await page.waitForTimeout(500);
   await page.getByPlaceholder('Search Location').fill('Baker Street');
   await screenshot(page, 'location-3-choice');
+  await audit(page, 'location choice');
 
   await button(page, 'HOME').click();
   await page.getByRole('button', { name: 'Map marker' }).waitFor();
@@ -63,6 +65,7 @@ test('sign-up, welcome, location choice, the map at the browser position, and on
   await expectMarkerAt(page, BERLIN, 'with the position granted');
   expect(await page.getByText('Yor are here').count() === 0, 'the callout shows before the marker is pressed');
   await screenshot(page, 'location-4-confirm');
+  await audit(page, 'confirm location');
 
   await page.getByRole('button', { name: 'Map marker' }).click();
   await page.getByText('Yor are here').waitFor();
@@ -72,6 +75,7 @@ test('sign-up, welcome, location choice, the map at the browser position, and on
   const hidden = callout.x < 0 || callout.x + callout.width > 390 || callout.y < back.y + back.height;
   expect(!hidden, `the callout ${JSON.stringify(callout)} leaves the page or sits under "Back"`);
   await screenshot(page, 'location-5-callout');
+  await audit(page, 'confirm location, callout');
 
   await button(page, 'Confirm Location').click();
   await page.getByRole('tab', { name: /^Home, tab/ }).waitFor();
@@ -86,6 +90,7 @@ test('with the position refused, the map keeps its marker at the start and the s
   await page.waitForTimeout(800);
   await expectMarkerAt(page, START, 'with the position refused');
   await screenshot(page, 'location-7-refused');
+  await audit(page, 'confirm location, position refused');
 
   await button(page, 'Back').click();
   await button(page, 'OFFICE').waitFor();
@@ -109,6 +114,7 @@ test('the Home header address block opens edit location, whose rows open the map
   await page.getByPlaceholder('Search Location').fill('Work');
   await page.waitForTimeout(500);
   await screenshot(page, 'location-8-edit');
+  await audit(page, 'edit location');
 
   await page.getByRole('button', { name: /^Work,/ }).click();
   await page.getByRole('button', { name: 'Map marker' }).waitFor();

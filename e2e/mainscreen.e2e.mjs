@@ -1,6 +1,6 @@
 // The main screen in the browser, reached the way a customer reaches it: drawer, tabs, the
 // colour wheel dragged with the mouse, and the headers taking the picked colour.
-import { expect, screenshot, test } from './harness.mjs';
+import { audit, expect, screenshot, test } from './harness.mjs';
 import { leftOverCredentials, reachMainScreen } from './mainRoad.mjs';
 
 const DEFAULT_THEME = 'rgb(24, 184, 95)';
@@ -55,6 +55,7 @@ test('the drawer opens from the header and closes again', async ({ page }) => {
   await page.waitForTimeout(600);
   expect((await rowX()) >= 0, 'the drawer did not open');
   await screenshot(page, 'mainscreen-1-drawer');
+  await audit(page, 'drawer');
 
   // A press beside the drawer closes it.
   await page.mouse.click(375, 420);
@@ -81,10 +82,12 @@ test('the tabs switch, each with its own header', async ({ page }) => {
     await tab(page, name).click();
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
     expect((await tab(page, name).getAttribute('aria-selected')) === 'true', `${name} is not the selected tab`);
+    await audit(page, `${name} tab`);
   }
   await screenshot(page, 'mainscreen-2-account');
   await tab(page, 'Home').click();
   await page.getByLabel(/^Delivery address/).waitFor();
+  await audit(page, 'Home tab');
 });
 
 test('dragging the colour wheel recolours the headers, the tab bar and the Cart header', async ({ page }) => {
@@ -101,6 +104,8 @@ test('dragging the colour wheel recolours the headers, the tab bar and the Cart 
   const swatch = await hex.first().textContent();
   expect(swatch && rgbOf(swatch) !== DEFAULT_THEME, `the wheel reported ${swatch}`);
   await screenshot(page, 'mainscreen-3-wheel');
+  // The drag already recolours what reads the palette, such as the tab bar under the dialog.
+  await audit(page, 'theme colour dialog', { theme: swatch });
   await page.getByRole('button', { name: 'ok', exact: true }).click();
   await page.waitForTimeout(400);
 
@@ -125,6 +130,7 @@ test('dragging the colour wheel recolours the headers, the tab bar and the Cart 
     .evaluate((el) => getComputedStyle(el).color);
   expect(wishlistTitle === picked, `the Wishlist title is ${wishlistTitle}`);
   await screenshot(page, 'mainscreen-4-picked');
+  await audit(page, 'Wishlist tab after a theme pick', { theme: swatch });
 });
 
 test('"Logout" asks first; "Signout" ends on an empty login form', async ({ page }) => {
@@ -135,6 +141,7 @@ test('"Logout" asks first; "Signout" ends on an empty login form', async ({ page
   await page.getByText('Are You Sure You Want To Sign Out ?').waitFor();
   // The dialog takes keys once its slide-in has finished.
   await page.waitForTimeout(700);
+  await audit(page, 'drawer, sign-out dialog');
   await page.keyboard.press('Escape');
   await page.waitForTimeout(600);
   expect((await page.getByText('Are You Sure You Want To Sign Out ?').count()) === 0, 'Escape left the dialog open');

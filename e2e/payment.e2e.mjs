@@ -1,6 +1,6 @@
 // The payment road in the browser: from the checkout to the payment methods, the card form and
 // the confirmation, which gives way to the Home tab after about three seconds.
-import { expect, screenshot, storageEntries, test } from './harness.mjs';
+import { audit, expect, screenshot, storageEntries, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
@@ -24,6 +24,7 @@ async function receiptThenHome(page, shot) {
   const shownAt = Date.now();
   await page.waitForTimeout(500);
   await screenshot(page, shot);
+  await audit(page, 'receipt');
   await page.getByText('Trending Categories').waitFor({ timeout: 6000 });
   await page.getByText('PAYMENT SUCCESSFULL').waitFor({ state: 'detached', timeout: 3000 });
   const after = Date.now() - shownAt;
@@ -37,11 +38,13 @@ test('card row, card form, Save Card, receipt, and back to Home after three seco
   await screenshot(page, 'payment-1-methods');
 
   // The accordion: one wallet open at a time.
-  await button(page, 'MobikWik').click();
-  await button(page, 'Paytm').click();
+  // A wallet row is named by all its texts, its title first.
+  await button(page, /^MobikWik, /).click();
+  await button(page, /^Paytm, /).click();
   const open = await page.getByText(/payment-services company/).count();
   expect(open === 1, `${open} wallet descriptions show after opening two rows in turn`);
   await screenshot(page, 'payment-2-wallet-open');
+  await audit(page, 'payment methods, a wallet open');
 
   await button(page, 'Creadit,Debit & ATM Cards').click();
   await page.getByRole('heading', { name: 'Save Card' }).waitFor();
@@ -55,6 +58,7 @@ test('card row, card form, Save Card, receipt, and back to Home after three seco
   const cvvType = await page.getByLabel('cvv', { exact: true }).getAttribute('type');
   expect(cvvType === 'password', `the cvv field is of type ${cvvType}`);
   await screenshot(page, 'payment-3-card-form');
+  await audit(page, 'card form');
 
   await button(page, 'Save Card').click();
   await receiptThenHome(page, 'payment-4-receipt');

@@ -1,5 +1,5 @@
 // The sign-in road in the browser: splash, slider, login, one-time code, main screen.
-import { expect, screenshot, storageEntries, test } from './harness.mjs';
+import { audit, expect, screenshot, storageEntries, test } from './harness.mjs';
 
 const USERNAME = 'road-user-7731';
 const PASSWORD = 'S3cret-pass-7731';
@@ -35,12 +35,14 @@ test('launch, slider, login, one-time code typed on the keyboard, and on to the 
   const splashMs = await openSlider(page);
   expect(splashMs > 2000 && splashMs < 6500, `the splash stayed ${splashMs} ms`);
   await screenshot(page, 'signin-1-slider');
+  await audit(page, 'get-started slider, first slide');
 
   await page.getByLabel('Continue to login').first().click();
   await loginButton(page).waitFor();
   await page.getByPlaceholder('Username or Mobile Number').fill(USERNAME);
   await page.getByPlaceholder('Password').fill(PASSWORD);
   await screenshot(page, 'signin-2-login');
+  await audit(page, 'login');
 
   await loginButton(page).click();
   await page.getByText('Enter  6  Digit OTP').waitFor();
@@ -55,15 +57,18 @@ test('launch, slider, login, one-time code typed on the keyboard, and on to the 
     expect(value === digit, `box ${i + 1} holds "${value}"`);
   }
   await screenshot(page, 'signin-3-code');
+  await audit(page, 'one-time code');
 
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByText('Login Successful').waitFor();
   await page.getByRole('dialog').waitFor();
   await screenshot(page, 'signin-4-verified');
+  await audit(page, 'one-time code, success dialog');
   await page.getByRole('button', { name: 'Ok' }).click();
   await mainScreen(page).first().waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'signin-5-main');
+  await audit(page, 'main screen, Home tab');
 
   const entries = { ...(await storageEntries(page)), ...(await page.evaluate(() => ({ ...sessionStorage }))) };
   const stored = JSON.stringify(entries);
@@ -95,6 +100,7 @@ test('after the header back arrow, browser back still closes one route at a time
   await page.getByLabel('Continue to login').first().click();
   await page.getByRole('button', { name: 'Forgot password?' }).click();
   await page.getByPlaceholder('Enter your Email').waitFor();
+  await audit(page, 'forgot password');
   await page.getByRole('link', { name: /back/ }).first().click();
   await loginButton(page).waitFor();
   await page.waitForTimeout(500);
@@ -124,12 +130,14 @@ test('the slider pages by swipe and by its next control, plays its animation, an
   await swipeLeft(page);
   await page.waitForTimeout(800);
   await screenshot(page, 'signin-7-swiped');
+  await audit(page, 'get-started slider, second slide');
   expect((await getStarted.count()) === 0, '"Get Started" shows on the second slide');
 
   await page.getByLabel('Next slide').click();
   await getStarted.waitFor({ timeout: 3000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'signin-8-last-slide');
+  await audit(page, 'get-started slider, last slide');
   await getStarted.click();
   await loginButton(page).waitFor();
 });
@@ -142,6 +150,7 @@ test('sign-up, forgot password and their dialogs in the browser', async ({ page 
   const mobile = await page.getByPlaceholder('Mobile Number').inputValue();
   expect(mobile === '9876543210', `the mobile number took "${mobile}"`);
   await screenshot(page, 'signin-9-signup');
+  await audit(page, 'sign-up');
 
   await page.getByRole('tab', { name: 'Login' }).click();
   await page.getByRole('button', { name: 'Forgot password?' }).click();
@@ -151,6 +160,7 @@ test('sign-up, forgot password and their dialogs in the browser', async ({ page 
   // Escape reaches the dialog once it has slid in and become the active one.
   await page.getByRole('dialog').waitFor();
   await screenshot(page, 'signin-10-email-sent');
+  await audit(page, 'forgot password, e-mail sent dialog');
   await page.keyboard.press('Escape');
   await page.getByText('Email Sent Successful').waitFor({ state: 'detached', timeout: 3000 });
   const email = await page.getByPlaceholder('Enter your Email').inputValue();

@@ -1,4 +1,4 @@
-import { expect, screenshot, storageEntries, test } from './harness.mjs';
+import { audit, expect, screenshot, storageEntries, test } from './harness.mjs';
 
 test('a cold start shows a blank page until the store is restored, then the splash', async ({ page }) => {
   // Before the bundle has run and the store is back, the root holds no text at all.
@@ -7,6 +7,7 @@ test('a cold start shows a blank page until the store is restored, then the spla
   expect(early.trim() === '', `text before the restore: ${early}`);
   await page.getByLabel('App logo').first().waitFor();
   await screenshot(page, 'startup-splash');
+  await audit(page, 'splash');
 });
 
 test('after a load storage holds one entry, persist:root, with the selected product only', async ({ page }) => {

@@ -42,7 +42,7 @@ test('code boxes: Backspace from a keyboard steps back and empties, a filled box
 
 test('the slide animation advances with its run, then holds its last frame', async ({ page }) => {
   await page.goto('/');
-  const player = page.locator('[role="img"] svg').first();
+  const player = page.locator('[aria-hidden="true"] svg').first();
   await player.waitFor({ timeout: 15_000 });
   const frame = () => player.innerHTML();
   const early = await frame();

@@ -99,7 +99,8 @@ function TabButton({ label, accessibilityLabel, focused, tint, background, icon,
       { scale: interpolate(progress.value, [0, 1], [1, 1.15]) },
     ],
   }));
-  const labelMotion = useAnimatedStyle(() => ({ opacity: interpolate(progress.value, [0, 1], [0.55, 1]) }));
+  // Faded no further than 0.7, so an unselected label keeps a 4.5:1 contrast on the white bar.
+  const labelMotion = useAnimatedStyle(() => ({ opacity: interpolate(progress.value, [0, 1], [0.7, 1]) }));
 
   return (
     <Pressable

@@ -16,9 +16,9 @@ export function selectedTab() {
   return tabs ? tabs.routes[tabs.index ?? 0].name : undefined;
 }
 
-/** Presses the control named `name` and lets the screens it opens draw. */
-export async function press(name: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name }));
+/** Presses the control named `name` (a button unless `role` says otherwise) and lets the screens it opens draw. */
+export async function press(name: string | RegExp, role: 'button' | 'togglebutton' = 'button') {
+  fireEvent.press(screen.getByRole(role, { name }));
   await settle();
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SF } from '../../theme';
+import { toggleButton } from '../accessibility';
 import { VectoreIcons } from '../VectoreIcons';
 
 /** Props shared by the two cards that carry a heart. */
@@ -44,9 +45,8 @@ export interface LikeHeartProps {
 export function LikeHeart({ product, liked, color, onPress, style }: LikeHeartProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      {...toggleButton(liked)}
       accessibilityLabel={`Like ${product}`}
-      aria-selected={liked}
       onPress={onPress}
       style={style}
     >

@@ -146,6 +146,20 @@ describe('hearts', () => {
     expect(glyphColour(`Like ${second.text}`)).toBe('#aa00ff');
   });
 
+  type HeartCase = [string, ReactElement, string];
+  it.each<HeartCase>([
+    ['new-arrival', <NewArrivals key="arrival" item={a} />, a.text],
+    ['wishlist', <WhishiListData key="wish" item={vegetablesdata[0]} />, vegetablesdata[0].text],
+  ])('a %s heart is a toggle button that screen readers hear switch on and off', (_card, ui, product) => {
+    renderWithStore(ui);
+    const state = () => screen.getByRole('togglebutton', { name: `Like ${product}` }).props.accessibilityState;
+    expect(state()).toEqual({ checked: false });
+    fireEvent.press(screen.getByRole('togglebutton', { name: `Like ${product}` }));
+    expect(state()).toEqual({ checked: true });
+    fireEvent.press(screen.getByRole('togglebutton', { name: `Like ${product}` }));
+    expect(state()).toEqual({ checked: false });
+  });
+
   it('a card mounted again has forgotten its like', () => {
     const { redraw } = renderKeepingStore(<NewArrivals key="one" item={a} />);
     fireEvent.press(screen.getByLabelText(`Like ${a.text}`));

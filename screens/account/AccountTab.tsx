@@ -156,7 +156,13 @@ function HomeTabsety() {
           </TouchableOpacity>
         </View>
       </ScrollView>
-      <Modal animationType="slide" transparent visible={signOutShown} onRequestClose={() => setSignOutShown(false)}>
+      <Modal
+        animationType="slide"
+        transparent
+        visible={signOutShown}
+        onRequestClose={() => setSignOutShown(false)}
+        accessibilityLabel="Sign out"
+      >
         <View style={DialogStyle.setbgcolorgrsay}>
           <View style={DialogStyle.centeredView}>
             <View style={DialogStyle.modalView}>

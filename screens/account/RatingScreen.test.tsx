@@ -15,7 +15,7 @@ describe('Rating page', () => {
     await openAccount();
     await pressAccount('Send Feedback');
     expect(screen.getByText('Please Rate The Grocery!')).toBeTruthy();
-    expect(screen.getByLabelText('Rated 3.5 of 5 stars')).toBeTruthy();
+    expect(screen.getByRole('adjustable', { name: 'Your rating' }).props.accessibilityValue.now).toBe(3.5);
     fireEvent.changeText(comment(), 'Fresh fruit');
     expect(comment().props.value).toBe('Fresh fruit');
     await pressBack();

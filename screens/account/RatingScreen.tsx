@@ -25,7 +25,7 @@ export function RatingScreen() {
             Please Rate The Grocery!
           </Text>
           <View style={Ratingstyle.starview}>
-            <StarRating value={3.5} starSize={35} paddingVertical={10} />
+            <StarRating value={3.5} starSize={35} paddingVertical={10} adjustable />
           </View>
           <Text style={Ratingstyle.helptext}>
             Your Comments and Suggestions help us imprave the service quality better!

@@ -47,7 +47,8 @@ export function EditLocationScreen({ navigation }: Props) {
         >
           <VectoreIcons icon="Ionicons" name="locate-sharp" size={SF(28)} color={Colors.indigo_color} />
           <View style={Style.setmarginleftgps}>
-            <Text style={Style.cureentlocationtext}>Current Location</Text>
+            {/* Trailing spaces part the lines where a browser joins them into the row's name. */}
+            <Text style={Style.cureentlocationtext}>Current Location </Text>
             <Text style={Style.usingtextlocation}>Using GPS</Text>
           </View>
         </TouchableOpacity>
@@ -63,7 +64,7 @@ export function EditLocationScreen({ navigation }: Props) {
               <VectoreIcons icon={row.icon} name={row.glyph} size={SF(28)} color={Colors.indigo_color} />
             </View>
             <View style={looks.texts}>
-              <Text style={Style.addressnametext}>{row.title}</Text>
+              <Text style={Style.addressnametext}>{`${row.title} `}</Text>
               <Text style={Style.addressnametexttwo}>{DEMO_STREET_ADDRESS}</Text>
             </View>
           </TouchableOpacity>

@@ -78,7 +78,8 @@ export function LocationHomeOfficeScreen({ navigation }: Props) {
             <VectoreIcons icon={row.icon} name={row.glyph} size={SF(25)} color={Colors.deep_koamaru_color} />
             <Spacing space={SH(20)} horizontal />
             <View style={LocationHome.addresstexts}>
-              <Text style={LocationHome.addresstitle}>{row.title}</Text>
+              {/* The trailing space parts the two lines where a browser joins them into the row's name. */}
+              <Text style={LocationHome.addresstitle}>{`${row.title} `}</Text>
               {row.line ? <Text style={LocationHome.addressline}>{row.line}</Text> : null}
             </View>
           </TouchableOpacity>

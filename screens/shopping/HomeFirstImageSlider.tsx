@@ -94,8 +94,10 @@ function App({ onPress }: HomeFirstImageSliderProps) {
         onSnapToItem={setActiveIndex}
         renderItem={({ item }) => <Slide item={item} onPress={slidePressed} />}
       />
+      {/* The dots picture which slide shows; an image role lets them carry that as their label. */}
       <View
         accessible
+        accessibilityRole="image"
         accessibilityLabel={`Slide ${activeIndex + 1} of ${carouselItems.length}`}
         style={HomeSliderStyle.dotsrow}
       >

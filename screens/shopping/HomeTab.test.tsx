@@ -44,6 +44,16 @@ describe('Home carousel', () => {
     expect(screen.getByLabelText('Slide 2 of 8')).toBeTruthy();
     expect(dotWidths().slice(0, 2)).toEqual([SH(10), SH(15)]);
   });
+
+  it('screen readers get the dots as one picture named by the slide shown, and each slide as a button', () => {
+    render(<HomeFirstImageSlider onPress={() => {}} />);
+    expect(screen.getByRole('image', { name: 'Slide 1 of 8' })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3100));
+    expect(screen.getByRole('image', { name: 'Slide 2 of 8' })).toBeTruthy();
+    // The dots themselves are part of that picture, not elements of their own.
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /Hand Sanitizer/ }).length).toBeGreaterThan(0);
+  });
 });
 
 describe('Home tab', () => {

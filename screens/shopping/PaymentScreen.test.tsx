@@ -17,15 +17,18 @@ async function openPayment() {
   return app;
 }
 
+/** A wallet row's name: its title first, then the rest of its texts. */
+const wallet = (title: string) => new RegExp(`^${title}, `);
+
 /** Presses a wallet row's own glyph (it sits inside the row's touchable). */
 async function pressGlyph(label: string) {
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
   await settle();
 }
 
 /** The wallet rows that are open now. */
 const openWallets = () =>
-  WALLETS.filter((name) => screen.getByRole('button', { name }).props.accessibilityState?.expanded);
+  WALLETS.filter((name) => screen.getByRole('button', { name: wallet(name) }).props.accessibilityState?.expanded);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -64,12 +67,12 @@ describe('payment methods', () => {
     expect(openWallets()).toEqual([]);
     expect(screen.queryByText(DESCRIPTION)).toBeNull();
 
-    await press('MobikWik');
+    await press(wallet('MobikWik'));
     expect(openWallets()).toEqual(['MobikWik']);
-    await press('Paytm');
+    await press(wallet('Paytm'));
     expect(openWallets()).toEqual(['Paytm']);
     expect(screen.getAllByText(DESCRIPTION)).toHaveLength(1);
-    expect(screen.getByLabelText('Close Paytm')).toBeTruthy();
+    expect(screen.getByLabelText('Close Paytm', { includeHiddenElements: true })).toBeTruthy();
     expect(topRoute()).toBe(RouteName.PAYMENTSCREEN);
   });
 
@@ -85,7 +88,7 @@ describe('payment methods', () => {
   });
 
   it.each([
-    ['the row again', () => press('Freecharge')],
+    ['the row again', () => press(wallet('Freecharge'))],
     ['its glyph', () => pressGlyph('Close Freecharge')],
     ['its description', async () => {
       fireEvent.press(screen.getByText(DESCRIPTION));
@@ -102,7 +105,7 @@ describe('payment methods', () => {
 
   it('a new visit starts with the wallets closed', async () => {
     await openPayment();
-    await press('Paytm');
+    await press(wallet('Paytm'));
     await pressBack();
     await press('Proceed to Pay');
     expect(openWallets()).toEqual([]);

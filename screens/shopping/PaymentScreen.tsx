@@ -13,7 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { VectoreIcons } from '../../components';
+import { hiddenFromReaders, VectoreIcons } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';
@@ -87,7 +87,8 @@ function ItemRender({ item, open, onToggle }: ItemRenderProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.smalltext}
+      // Every text the row shows, so the name holds what is seen.
+      accessibilityLabel={[item.smalltext, item.paymentparegraph, ...(open ? [WALLET_DESCRIPTION] : [])].join(', ')}
       accessibilityState={{ expanded: open }}
       onPress={() => onToggle(item.id)}
       style={PaymentStyle.walletrow}
@@ -95,11 +96,14 @@ function ItemRender({ item, open, onToggle }: ItemRenderProps) {
       <View style={PaymentStyle.walletline}>
         <LogoBox source={Images[item.image]} />
         <View style={PaymentStyle.wallettextbox}>
-          <Text style={PaymentStyle.wallettitle}>{item.smalltext}</Text>
-          <Text style={PaymentStyle.walletsubline}>{item.paymentparegraph}</Text>
+          {/* Trailing spaces part the lines where a browser joins them into the row's name. */}
+          <Text style={PaymentStyle.wallettitle}>{`${item.smalltext} `}</Text>
+          <Text style={PaymentStyle.walletsubline}>{`${item.paymentparegraph} `}</Text>
         </View>
+        {/* The glyph repeats the row's own press, so screen readers and the keyboard meet the row only. */}
         <TouchableOpacity
-          accessibilityRole="button"
+          {...hiddenFromReaders}
+          focusable={false}
           accessibilityLabel={`${open ? 'Close' : 'Open'} ${item.smalltext}`}
           onPress={() => onToggle(item.id)}
           style={PaymentStyle.walletglyph}

@@ -28,7 +28,8 @@ export function PopularMedicineListing({ onPress, rowStyle, nameStyle, textStyle
     >
       <Image source={Images[row.image.image]} resizeMode={row.image.resizeMode} style={Style[row.image.style]} />
       <View>
-        <Text style={[nameStyle, { color: theme }]}>{row.groceryname}</Text>
+        {/* The trailing space parts the two lines where a browser joins them into the row's name. */}
+        <Text style={[nameStyle, { color: theme }]}>{`${row.groceryname} `}</Text>
         <Text style={textStyle}>{row.text}</Text>
       </View>
     </TouchableOpacity>

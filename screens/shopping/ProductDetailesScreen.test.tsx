@@ -33,7 +33,7 @@ const storedEntry = (product: unknown) =>
 
 // Leading blanks count here: an empty name leaves the passage's own blank first.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false }) };
-const price = () => screen.getByLabelText('Price');
+const price = () => screen.getByLabelText(/^Price, /);
 const quantity = () => screen.getByLabelText('Quantity').props.children;
 
 beforeEach(async () => {
@@ -102,12 +102,12 @@ describe('product details', () => {
   it('the heart starts filled and two presses fill it again; the store does not change', async () => {
     const app = await openDealDetails();
     const before = app.store.getState();
-    const heart = () => screen.getByRole('button', { name: 'Like' });
-    expect(heart().props.accessibilityState.selected).toBe(true);
+    const heart = () => screen.getByRole('togglebutton', { name: 'Like' });
+    expect(heart().props.accessibilityState.checked).toBe(true);
     fireEvent.press(heart());
-    expect(heart().props.accessibilityState.selected).toBe(false);
+    expect(heart().props.accessibilityState.checked).toBe(false);
     fireEvent.press(heart());
-    expect(heart().props.accessibilityState.selected).toBe(true);
+    expect(heart().props.accessibilityState.checked).toBe(true);
     expect(app.store.getState()).toBe(before);
   });
 
@@ -116,7 +116,7 @@ describe('product details', () => {
     const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colourOf(TodayDeals[0].text)).toBe(DEFAULT_THEME_COLOUR);
     fireEvent.press(screen.getByLabelText('Increase quantity'));
-    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Like' }));
 
     act(() => {
       app.store.dispatch(color_picker_set_action('#aa3300'));
@@ -124,7 +124,7 @@ describe('product details', () => {
     expect(colourOf(TodayDeals[0].text)).toBe('#aa3300');
     expect(colourOf('22 % Off')).toBe('#aa3300');
     expect(quantity()).toBe(2);
-    expect(screen.getByRole('button', { name: 'Like' }).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('togglebutton', { name: 'Like' }).props.accessibilityState.checked).toBe(false);
   });
 
   it('the basket opens the Cart tab and the details close', async () => {
@@ -143,10 +143,10 @@ describe('product details', () => {
 
   it('the rating badge opens the rating page; its number and star do nothing', async () => {
     await openDealDetails();
-    fireEvent.press(screen.getByText('4.5'));
+    fireEvent.press(screen.getByText('4.5', { includeHiddenElements: true }));
     await settle();
     expect(topRoute()).toBe(RouteName.PRODUCT_DETAILS_SCREEN);
-    await press('Rate this product');
+    await press(/Rate this product$/);
     expect(topRoute()).toBe(RouteName.RATING_SCREEN_SET);
   });
 });

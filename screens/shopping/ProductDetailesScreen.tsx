@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { decreaseQuantity, productName, UNIT_AMOUNT } from './productDetails';
+import { hiddenFromReaders, toggleButton } from '../../components/accessibility';
 import { Spacing } from '../../components/Spacing';
 import { VectoreIcons } from '../../components/VectoreIcons';
 import { RouteName } from '../../navigation/RouteName';
@@ -35,6 +36,7 @@ export function ProductDetailesScreen() {
   useAppSelector((state) => state.commonReducer.colorrdata);
   const [quantity, setQuantity] = useState(1);
   const [liked, setLiked] = useState(true);
+  const amount = `${pricesymboldata} ${UNIT_AMOUNT * quantity}`;
   const theme = { backgroundColor: Colors.theme_backgound };
   const themeText = { color: Colors.theme_backgound };
 
@@ -54,14 +56,20 @@ export function ProductDetailesScreen() {
         <KeyboardAvoidingView behavior={keyboardBehavior} style={ProductDetailes.keyboardview}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Rate this product"
+            accessibilityLabel="4.5, Rate this product"
             onPress={() => navigation.navigate(RouteName.RATING_SCREEN_SET)}
             style={ProductDetailes.ratingbadgeview}
           >
             <View style={ProductDetailes.greydotview} />
             <View style={[ProductDetailes.greydotview, ProductDetailes.greydotviewtwo]} />
-            {/* The number and the star are a touch area of their own that does nothing. */}
-            <TouchableOpacity accessibilityRole="button" onPress={doNothing} style={ProductDetailes.ratingnumberrow}>
+            {/* The number and the star are a touch area of their own that does nothing; screen
+                readers and the keyboard meet only the badge around it. */}
+            <TouchableOpacity
+              {...hiddenFromReaders}
+              focusable={false}
+              onPress={doNothing}
+              style={ProductDetailes.ratingnumberrow}
+            >
               <Text style={ProductDetailes.ratingnumbertext}>4.5</Text>
               <VectoreIcons icon="Entypo" name="star" size={19} color={Colors.white_text_color} />
             </TouchableOpacity>
@@ -85,10 +93,8 @@ export function ProductDetailesScreen() {
               <Text style={ProductDetailes.pilltext}> 5 Kg</Text>
             </View>
             <TouchableOpacity
-              accessibilityRole="button"
+              {...toggleButton(liked)}
               accessibilityLabel="Like"
-              accessibilityState={{ selected: liked }}
-              aria-selected={liked}
               onPress={() => setLiked((was) => !was)}
               style={Style.setbgcolorborder}
             >
@@ -114,8 +120,8 @@ export function ProductDetailesScreen() {
         </KeyboardAvoidingView>
       </ScrollView>
       <View style={[ProductDetailes.bottombarview, theme]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Price" onPress={doNothing}>
-          <Text style={ProductDetailes.bottompricetext}>{`${pricesymboldata} ${UNIT_AMOUNT * quantity}`}</Text>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Price, ${amount}`} onPress={doNothing}>
+          <Text style={ProductDetailes.bottompricetext}>{amount}</Text>
         </TouchableOpacity>
         <View style={ProductDetailes.stepperpillview}>
           <TouchableOpacity

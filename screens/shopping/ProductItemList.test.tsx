@@ -70,7 +70,7 @@ describe('product list', () => {
     const hearts = Groceryproductdata.map((row) => `Like ${row.text}`);
     expect(hearts.map(glyphColour).every((c) => c === 'lightgrey')).toBe(true);
 
-    await press(hearts[2]);
+    await press(hearts[2], 'togglebutton');
     expect(glyphColour(hearts[2])).toBe(DEFAULT_THEME_COLOUR);
     expect(hearts.filter((_, i) => i !== 2).map(glyphColour).every((c) => c === 'lightgrey')).toBe(true);
 
@@ -81,7 +81,7 @@ describe('product list', () => {
     expect(glyphColour(hearts[2])).toBe('#3366ff');
     expect(colourOf(screen.getByText(Groceryproductdata[0].text))).toBe('#3366ff');
 
-    await press(hearts[2]);
+    await press(hearts[2], 'togglebutton');
     expect(glyphColour(hearts[2])).toBe('lightgrey');
   });
 

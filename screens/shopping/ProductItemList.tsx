@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { ProductItemListGrid } from './ProductItemListGrid';
+import { toggleButton } from '../../components/accessibility';
 import { StarRating } from '../../components/StarRating';
 import { VectoreIcons } from '../../components/VectoreIcons';
 import type { GroceryProductRecord } from '../../data';
@@ -76,9 +77,8 @@ export function ProductItemList() {
           </TouchableOpacity>
         </View>
         <TouchableOpacity
-          accessibilityRole="button"
+          {...toggleButton(isLiked)}
           accessibilityLabel={`Like ${item.text}`}
-          aria-selected={isLiked}
           onPress={() => toggleLike(index)}
           style={ProductListStyle.HeartIconLike}
         >

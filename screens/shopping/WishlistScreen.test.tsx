@@ -40,10 +40,10 @@ describe('wishlist', () => {
     const heart = `Like ${vegetablesdata[3].text}`;
     const other = `Like ${vegetablesdata[4].text}`;
     const before = glyphColour(other);
-    await press(heart);
+    await press(heart, 'togglebutton');
     expect(glyphColour(heart)).toBe('lightgrey');
     expect(glyphColour(other)).toBe(before);
-    await press(heart);
+    await press(heart, 'togglebutton');
     expect(glyphColour(heart)).toBe(before);
 
     await press(`Add ${vegetablesdata[0].text}`);

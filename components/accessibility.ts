@@ -1,0 +1,23 @@
+// Screen-reader roles and states on phones; the browser twin is accessibility.web.ts, since
+// react-native-web drops accessibilityState and accessibilityValue.
+import type { AccessibilityProps } from 'react-native';
+
+import type { AdjustableProps, ToggleButtonProps } from './accessibility.types';
+
+/** A button that stays on or off, such as a like heart. */
+export const toggleButton: ToggleButtonProps = (checked) => ({
+  accessibilityRole: 'togglebutton',
+  accessibilityState: { checked },
+});
+
+/** A control whose value screen readers read and step. */
+export const adjustable: AdjustableProps = (value) => ({
+  accessibilityRole: 'adjustable',
+  accessibilityValue: value,
+});
+
+/** A drawing that only decorates: VoiceOver and TalkBack skip it and all inside it. */
+export const hiddenFromReaders: AccessibilityProps = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+};

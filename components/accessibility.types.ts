@@ -1,0 +1,13 @@
+// What components/accessibility.ts (phones) and accessibility.web.ts (browser) both provide.
+import type { AccessibilityProps } from 'react-native';
+
+/** A position on a control that screen readers can move, read out as `text`. */
+export interface AdjustableValue {
+  min: number;
+  max: number;
+  now: number;
+  text: string;
+}
+
+export type ToggleButtonProps = (checked: boolean) => AccessibilityProps;
+export type AdjustableProps = (value: AdjustableValue) => AccessibilityProps;
