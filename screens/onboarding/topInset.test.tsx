@@ -31,6 +31,8 @@ describe('controls at the top of screens without a header', () => {
     ['the get-started slider', 'Continue to login', RouteName.GET_STARTED_SCREEN, SH(30)],
     ['the welcome screen', 'Skip to the main screen', RouteName.WELCOME_TARVINA, SH(20)],
     ['the confirm-location screen', 'Back', RouteName.CONFORMLOCATION_SET, SH(20)],
+    ['the product details', 'Back to the product list', RouteName.PRODUCT_DETAILS_SCREEN, SH(20)],
+    ['the product details', '4.5, Rate this product', RouteName.PRODUCT_DETAILS_SCREEN, 20],
   ])('on %s, "%s" keeps its gap below the status bar', async (_screen, control, route, gap) => {
     await startAt(route);
     expect(distanceFromTop(control)).toBe(NOTCH.top + gap);

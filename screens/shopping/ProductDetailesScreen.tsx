@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decreaseQuantity, productName, UNIT_AMOUNT } from './productDetails';
 import { hiddenFromReaders, toggleButton } from '../../components/accessibility';
@@ -39,6 +40,8 @@ export function ProductDetailesScreen() {
   const amount = `${pricesymboldata} ${UNIT_AMOUNT * quantity}`;
   const theme = { backgroundColor: Colors.theme_backgound };
   const themeText = { color: Colors.theme_backgound };
+  // Header-less, so the floating controls keep clear of a notch or an edge-to-edge status bar.
+  const belowStatusBar = { marginTop: useSafeAreaInsets().top };
 
   useEffect(() => {
     dispatch(price_symbol_action('$'));
@@ -58,7 +61,7 @@ export function ProductDetailesScreen() {
             accessibilityRole="button"
             accessibilityLabel="4.5, Rate this product"
             onPress={() => navigation.navigate(RouteName.RATING_SCREEN_SET)}
-            style={ProductDetailes.ratingbadgeview}
+            style={[ProductDetailes.ratingbadgeview, belowStatusBar]}
           >
             <View style={ProductDetailes.greydotview} />
             <View style={[ProductDetailes.greydotview, ProductDetailes.greydotviewtwo]} />
@@ -80,7 +83,7 @@ export function ProductDetailesScreen() {
               accessibilityRole="button"
               accessibilityLabel="Back to the product list"
               onPress={backarrow}
-              style={Style.settextstyle}
+              style={[Style.settextstyle, belowStatusBar]}
             >
               <View style={[Style.setbgcolorviewtwoview, theme]}>
                 <VectoreIcons icon="Feather" name="chevrons-left" size={27} color={Colors.white_text_color} />
