@@ -7,11 +7,14 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { RouteName, TabNavigator, type RootStackParamList } from '../navigation';
-import * as Screens from '../screens';
+import { RouteName } from '../navigation/RouteName';
+import type { RootStackParamList } from '../navigation/types';
+// The splash comes from its own file: the screens' re-export point would pull every road in.
+import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { useAppSelector } from '../store';
 import { Colors, Fonts } from '../theme';
 import { returnToExistingRoute } from './returnToExistingRoute';
+import { Screens } from './roads';
 import { useBrowserBack } from './webHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -63,7 +66,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef} theme={theme} navigationInChildEnabled>
       <Stack.Navigator initialRouteName={RouteName.SPLASH_SCREEN} UNSTABLE_router={returnToExistingRoute}>
-        <Stack.Screen name={RouteName.SPLASH_SCREEN} component={Screens.SplashScreen} options={hidden} />
+        <Stack.Screen name={RouteName.SPLASH_SCREEN} component={SplashScreen} options={hidden} />
         <Stack.Screen name={RouteName.GET_STARTED_SCREEN} component={Screens.GetstartedSliderscreen} options={hidden} />
         <Stack.Screen name={RouteName.LOGIN_AND_REGISTRATION} component={Screens.LoginandSignUpTab} options={hidden} />
         <Stack.Screen name={RouteName.WELCOME_TARVINA} component={Screens.WelcomePhrmacy} options={hidden} />
@@ -73,7 +76,7 @@ export function RootNavigator() {
           options={hidden}
         />
         <Stack.Screen name={RouteName.CONFORMLOCATION_SET} component={Screens.ConformLocation} options={hidden} />
-        <Stack.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} options={hidden} />
+        <Stack.Screen name={RouteName.HOME_SCREEN} component={Screens.TabNavigator} options={hidden} />
         <Stack.Screen name={RouteName.POPULAR_SCREEN} component={Screens.PopularMedicine} options={lookA('Search')} />
         <Stack.Screen
           name={RouteName.SEARCH_BY_POPULAR_SCREEN}
