@@ -15,10 +15,19 @@ const shims = {
   ),
 };
 
+// Each icon set's font, cut to the glyphs the app draws (scripts/build-web-fonts.mjs).
+const ICON_FONTS = `@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/`;
+const webIconFont = (file) => path.join(__dirname, 'src/fonts/web/icons', path.basename(file, '.ttf') + '.woff2');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  if (platform !== 'web') return resolved;
+  if (resolved.type === 'assetFiles') {
+    const [file] = resolved.filePaths;
+    return file.includes(ICON_FONTS) ? { type: 'assetFiles', filePaths: [webIconFont(file)] } : resolved;
+  }
+  if (resolved.type !== 'sourceFile') return resolved;
   const key = resolved.filePath.split(`node_modules${path.sep}`).pop();
   return shims[key] ? { type: 'sourceFile', filePath: shims[key] } : resolved;
 };
