@@ -5,3 +5,5 @@ export * from '../screens';
 export { TabNavigator } from '../navigation/TabNavigator';
 export { loadIconFonts } from '../components/VectoreIcons';
 export { RoadProviders } from './RoadProviders';
+export { appFonts } from './fonts';
+export { loadAsync } from 'expo-font';

@@ -1,11 +1,9 @@
 // Web: the screens past the splash arrive as one chunk, fetched with their fonts while the splash
 // shows. Its phone twin, roads.tsx, has them in the one bundle.
-import { loadAsync } from 'expo-font';
 import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appFonts } from './fonts';
 import type { RoadScreenName, RoadScreenTable } from './roads.types';
 import { Colors } from '../theme/Colors';
 
@@ -24,15 +22,10 @@ function setStatus(next: Status) {
 
 /** Fetches the chunk (again, after a failure) and registers the fonts its screens draw with. */
 export function preloadRoads(): Promise<void> {
-  pending ??= Promise.all([
-    import('./roadScreens').then(async (module) => {
+  pending ??= import('./roadScreens').then(
+    async (module) => {
       // A font that cannot load draws in the fallback face, as a missing font always has.
-      await module.loadIconFonts().catch(() => {});
-      return module;
-    }),
-    loadAsync(appFonts).catch(() => {}),
-  ]).then(
-    ([module]) => {
+      await Promise.all([module.loadIconFonts(), module.loadAsync(module.appFonts)]).catch(() => {});
       roads = module;
       setStatus('ready');
     },
@@ -102,11 +95,32 @@ export interface ShellProvidersProps {
   children: ReactNode;
 }
 
-// The splash draws no text, so nothing waits for fonts; the chunk is asked for once it is up.
+// Calls `then` once the page has painted for the first time (or after a second at the latest).
+function afterFirstPaint(then: () => void) {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(timer);
+    then();
+  };
+  const timer = setTimeout(once, 1000);
+  let observer: PerformanceObserver | undefined;
+  try {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length) once();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    // No paint timing in this browser: the timer alone starts the fetch.
+  }
+}
+
+// The splash draws no text, so nothing waits for fonts. The chunk is asked for once the splash
+// has painted, so its bytes do not compete with the logo's.
 export function ShellProviders({ children }: ShellProvidersProps) {
-  useEffect(() => {
-    void preloadRoads();
-  }, []);
+  useEffect(() => afterFirstPaint(() => void preloadRoads()), []);
   return <SafeAreaProvider>{children}</SafeAreaProvider>;
 }
 
