@@ -24,25 +24,26 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
-// Header looks read the palette when the navigator draws, so they follow every pick.
-function lookA(title: string): StackNavigationOptions {
-  return {
+// Header looks are read from the palette each time the stack draws (a navigation, or a pick
+// while a root route is on top), so a route opened after a pick shows it on its first frame.
+function lookA(title: string): () => StackNavigationOptions {
+  return () => ({
     title,
     headerShadowVisible: false,
     headerTintColor: Colors.theme_backgound,
     headerTitleStyle: { color: Colors.theme_backgound, fontSize: 20, marginLeft: 17 },
-  };
+  });
 }
-function lookB(title: string): StackNavigationOptions {
-  return {
+function lookB(title: string): () => StackNavigationOptions {
+  return () => ({
     title,
     headerShadowVisible: false,
     headerTintColor: Colors.theme_backgound,
     headerTitleStyle: { color: Colors.theme_backgound, fontWeight: '700' },
-  };
+  });
 }
-function lookC(title: string): StackNavigationOptions {
-  return {
+function lookC(title: string): () => StackNavigationOptions {
+  return () => ({
     title,
     headerShadowVisible: false,
     headerTintColor: Colors.theme_backgound,
@@ -52,11 +53,16 @@ function lookC(title: string): StackNavigationOptions {
       fontSize: 17,
       fontWeight: '700',
     },
-  };
+  });
 }
 
+// While the main screen is on top no root header shows, and its own navigators follow a pick
+// themselves: redrawing the whole stack there would redraw the main screen's every view.
+const mainScreenOnTop = () =>
+  navigationRef.isReady() && navigationRef.getRootState()?.routes.at(-1)?.name === RouteName.HOME_SCREEN;
+
 export function RootNavigator() {
-  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
+  const colorrdata = useAppSelector((state) => (mainScreenOnTop() ? null : state.commonReducer.colorrdata));
   useBrowserBack(navigationRef);
   // A fresh theme object per pick makes the container and every header redraw; the palette
   // already holds the pick (the store writes it before notifying views).
