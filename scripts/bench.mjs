@@ -16,6 +16,7 @@ import { tapFigures } from './bench-taps.mjs';
 import { themePickFigures } from './bench-theme.mjs';
 import { compressDir } from './compress.mjs';
 import { findChromium } from './ensure-deps.mjs';
+import { preloadFirstScreen } from './first-screen.mjs';
 import { startServer } from './serve.mjs';
 import { CHROMIUM_FLAGS } from '../e2e/flags.mjs';
 
@@ -29,6 +30,7 @@ function build() {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
+  preloadFirstScreen(dist);
   compressDir(dist);
 }
 
