@@ -7,11 +7,11 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'test-results/**', 'coverage/**'],
   },
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.config.js'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.cjs', 'e2e/**/*.mjs', '*.config.js', 'jest.config.js'],
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'app/fonts.ts'],
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'app/fonts.ts', 'app/fonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

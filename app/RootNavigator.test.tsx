@@ -84,6 +84,16 @@ describe('header looks and the theme colour', () => {
     expect(titleColour('Forget Password')).toBe('#aa00ff');
   });
 
+  it('a root route opened after a pick made on the main screen shows the pick on its first frame', async () => {
+    const { store } = await started();
+    go(RouteName.HOME_SCREEN);
+    act(() => {
+      store.dispatch(color_picker_set_action('#aa00ff'));
+    });
+    go(RouteName.PRODUCT_LIST_ITEM);
+    expect(titleColour('Fruits Store')).toBe('#aa00ff');
+  });
+
   it('a header already shown follows a later pick', async () => {
     const { store } = await started();
     go(RouteName.PAYMENTSCREEN);

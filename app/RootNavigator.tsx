@@ -8,11 +8,14 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { RouteName, TabNavigator, type RootStackParamList } from '../navigation';
-import * as Screens from '../screens';
+import { RouteName } from '../navigation/RouteName';
+import type { RootStackParamList } from '../navigation/types';
+// The splash comes from its own file: the screens' re-export point would pull every road in.
+import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { useAppSelector } from '../store';
 import { Colors, Fonts } from '../theme';
 import { returnToExistingRoute } from './returnToExistingRoute';
+import { Screens } from './roads';
 import { useBrowserBack } from './webHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -25,25 +28,26 @@ const documentTitle: DocumentTitleOptions = { formatter: (options, route) => opt
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
-// Header looks read the palette when the navigator draws, so they follow every pick.
-function lookA(title: string): StackNavigationOptions {
-  return {
+// Header looks are read from the palette each time the stack draws (a navigation, or a pick
+// while a root route is on top), so a route opened after a pick shows it on its first frame.
+function lookA(title: string): () => StackNavigationOptions {
+  return () => ({
     title,
     headerShadowVisible: false,
     headerTintColor: Colors.theme_backgound,
     headerTitleStyle: { color: Colors.theme_backgound, fontSize: 20, marginLeft: 17 },
-  };
+  });
 }
-function lookB(title: string): StackNavigationOptions {
-  return {
+function lookB(title: string): () => StackNavigationOptions {
+  return () => ({
     title,
     headerShadowVisible: false,
     headerTintColor: Colors.theme_backgound,
     headerTitleStyle: { color: Colors.theme_backgound, fontWeight: '700' },
-  };
+  });
 }
-function lookC(title: string): StackNavigationOptions {
-  return {
+function lookC(title: string): () => StackNavigationOptions {
+  return () => ({
     title,
     headerShadowVisible: false,
     headerTintColor: Colors.theme_backgound,
@@ -53,11 +57,16 @@ function lookC(title: string): StackNavigationOptions {
       fontSize: 17,
       fontWeight: '700',
     },
-  };
+  });
 }
 
+// While the main screen is on top no root header shows, and its own navigators follow a pick
+// themselves: redrawing the whole stack there would redraw the main screen's every view.
+const mainScreenOnTop = () =>
+  navigationRef.isReady() && navigationRef.getRootState()?.routes.at(-1)?.name === RouteName.HOME_SCREEN;
+
 export function RootNavigator() {
-  const colorrdata = useAppSelector((state) => state.commonReducer.colorrdata);
+  const colorrdata = useAppSelector((state) => (mainScreenOnTop() ? null : state.commonReducer.colorrdata));
   useBrowserBack(navigationRef);
   // A fresh theme object per pick makes the container and every header redraw; the palette
   // already holds the pick (the store writes it before notifying views).
@@ -67,7 +76,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle} navigationInChildEnabled>
       <Stack.Navigator initialRouteName={RouteName.SPLASH_SCREEN} UNSTABLE_router={returnToExistingRoute}>
-        <Stack.Screen name={RouteName.SPLASH_SCREEN} component={Screens.SplashScreen} options={hidden} />
+        <Stack.Screen name={RouteName.SPLASH_SCREEN} component={SplashScreen} options={hidden} />
         <Stack.Screen name={RouteName.GET_STARTED_SCREEN} component={Screens.GetstartedSliderscreen} options={hidden} />
         <Stack.Screen name={RouteName.LOGIN_AND_REGISTRATION} component={Screens.LoginandSignUpTab} options={hidden} />
         <Stack.Screen name={RouteName.WELCOME_TARVINA} component={Screens.WelcomePhrmacy} options={hidden} />
@@ -77,7 +86,7 @@ export function RootNavigator() {
           options={hidden}
         />
         <Stack.Screen name={RouteName.CONFORMLOCATION_SET} component={Screens.ConformLocation} options={hidden} />
-        <Stack.Screen name={RouteName.HOME_SCREEN} component={TabNavigator} options={hidden} />
+        <Stack.Screen name={RouteName.HOME_SCREEN} component={Screens.TabNavigator} options={hidden} />
         <Stack.Screen name={RouteName.POPULAR_SCREEN} component={Screens.PopularMedicine} options={lookA('Search')} />
         <Stack.Screen
           name={RouteName.SEARCH_BY_POPULAR_SCREEN}

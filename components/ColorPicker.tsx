@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 import { useStore } from 'react-redux';
@@ -30,11 +30,31 @@ export function ColorPicker() {
     setShown(true);
   }
 
-  function onColorChange(colour: string) {
-    if (!touched.current) return;
-    setSwatch(colour);
-    store.dispatch(color_picker_set_action(colour));
-  }
+  const onColorChange = useCallback(
+    (colour: string) => {
+      if (!touched.current) return;
+      setSwatch(colour);
+      store.dispatch(color_picker_set_action(colour));
+    },
+    [store],
+  );
+  // The wheel keeps its own thumb; a move redraws the swatch, not the wheel a second time.
+  const wheel = useMemo(
+    () => (
+      <WheelColorPicker
+        color={wheelStart}
+        onColorChange={onColorChange}
+        thumbSize={50}
+        noSnap
+        row={false}
+        gapSize={0}
+        sliderHidden
+        discrete
+        discreteLength={0}
+      />
+    ),
+    [wheelStart, onColorChange],
+  );
 
   return (
     <View>
@@ -62,17 +82,7 @@ export function ColorPicker() {
                       return false;
                     }}
                   >
-                    <WheelColorPicker
-                      color={wheelStart}
-                      onColorChange={onColorChange}
-                      thumbSize={50}
-                      noSnap
-                      row={false}
-                      gapSize={0}
-                      sliderHidden
-                      discrete
-                      discreteLength={0}
-                    />
+                    {wheel}
                   </View>
                 </View>
               </View>

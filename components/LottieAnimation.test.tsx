@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SW } from '../theme';
@@ -34,38 +35,37 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('LottieAnimation', () => {
-  it('hands the player its source, autoplay, loop, cover and a width of its own unless told', () => {
+  it('hands the player its source, autoplay, cover and a width of its own unless told', () => {
     render(<LottieAnimation source={tiny} Lottiewidthstyle={{ width: '100%', height: 300 }} />);
-    expect(player()).toMatchObject({ source: tiny, autoPlay: true, loop: true, resizeMode: 'cover' });
+    expect(player()).toMatchObject({ source: tiny, autoPlay: true, resizeMode: 'cover' });
     expect(player().style).toContainEqual({ width: '100%', height: 300 });
   });
 
-  it('runs the progress from 0 to 1 linearly over 5000 ms, once', () => {
-    render(<LottieAnimation source={tiny} />);
+  it.each([
+    // [frames, frame rate, speed]: the document's own length stretched or squeezed to 5000 ms.
+    [60, 30, 0.4],
+    [150, 30, 1],
+    [300, 20, 3],
+  ])('plays %i frames at %i fps once, at speed %d, so the run lasts 5000 ms', (op, fr, speed) => {
+    render(<LottieAnimation source={{ ...tiny, op, fr }} />);
     expect(StyleSheet.flatten(player().style)).toMatchObject({ width: SW(330), aspectRatio: 2 });
-    expect(player().progress).toBe(0);
-    advance(16);
-    advance(2500);
-    expect(player().progress).toBeCloseTo(0.5, 1);
-    advance(2600);
-    expect(player().progress).toBe(1);
-    advance(10_000);
-    expect(player().progress).toBe(1);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(player().loop).toBe(false);
+    expect(player().speed).toBeCloseTo(speed, 5);
   });
 
-  it('leaves no frame loop after unmount and starts again from 0 on remount', () => {
-    const first = render(<LottieAnimation source={tiny} />);
-    advance(3000);
-    expect(player().progress).toBeGreaterThan(0.5);
-    expect(jest.getTimerCount()).toBeGreaterThan(0);
-    first.unmount();
+  it('draws once over a whole run, not once per frame, and leaves no timer behind', () => {
+    let renders = 0;
+    const count = () => {
+      renders++;
+    };
+    const view = render(
+      <Profiler id="player" onRender={count}>
+        <LottieAnimation source={tiny} />
+      </Profiler>,
+    );
+    for (let ms = 0; ms < 6000; ms += 16) advance(16);
+    expect(renders).toBe(1);
+    view.unmount();
     expect(jest.getTimerCount()).toBe(0);
-
-    render(<LottieAnimation source={tiny} />);
-    expect(player().progress).toBe(0);
-    advance(16);
-    advance(1000);
-    expect(player().progress).toBeCloseTo(0.2, 1);
   });
 });

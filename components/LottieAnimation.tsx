@@ -1,24 +1,24 @@
-// Phones: lottie-react-native driven by the progress run. The browser twin is LottieAnimation.web.tsx.
+// Phones: lottie-react-native plays the one run natively, at the speed that stretches the
+// document over the run's length, so no frame passes through React. The browser twin is
+// LottieAnimation.web.tsx.
 import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { SW } from '../theme';
 import { hiddenFromReaders } from './accessibility';
-import { ANIMATION_RUN_MS, type LottieAnimationProps } from './LottieAnimation.types';
-import { useProgressRun } from './useProgressRun';
+import { ANIMATION_RUN_MS, runSpeed, type LottieAnimationProps } from './LottieAnimation.types';
 
 export type { LottieAnimationProps } from './LottieAnimation.types';
 
 export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
-  const progress = useProgressRun(ANIMATION_RUN_MS);
   return (
     // The animations only decorate their page, so screen readers skip them.
     <View style={styles.row} {...hiddenFromReaders}>
       <LottieView
         source={source as never}
-        progress={progress}
         autoPlay
-        loop
+        loop={false}
+        speed={runSpeed(source, ANIMATION_RUN_MS)}
         resizeMode="cover"
         style={[styles.player, { aspectRatio: source.w / source.h }, Lottiewidthstyle]}
       />

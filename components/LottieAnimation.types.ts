@@ -15,3 +15,8 @@ export interface LottieAnimationProps {
 
 /** Length of the one progress run each mount makes. */
 export const ANIMATION_RUN_MS = 5000;
+
+/** The playback speed at which `source`'s frames, first to last, take `runMs`. */
+export function runSpeed(source: LottieDocument, runMs: number): number {
+  return ((source.op - source.ip) / source.fr) * 1000 / runMs;
+}

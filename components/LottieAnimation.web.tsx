@@ -1,21 +1,20 @@
-// Browser: lottie-web's SVG player, stepped to the progress value. The phone twin is
-// LottieAnimation.tsx. lottie-react-native's web player would ignore the progress and fetch
-// its WASM from a CDN, so it is not used here.
-import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
+// Browser: lottie-web's SVG player, stepped from a frame loop of its own (one linear run per
+// mount), so no frame passes through React. The phone twin is LottieAnimation.tsx.
+// lottie-react-native's web player would fetch its WASM from a CDN, so it is not used here.
+import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SW } from '../theme';
 import { hiddenFromReaders } from './accessibility';
 import { ANIMATION_RUN_MS, type LottieAnimationProps } from './LottieAnimation.types';
-import { useProgressRun } from './useProgressRun';
 
 export type { LottieAnimationProps } from './LottieAnimation.types';
 
 export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationProps) {
-  const progress = useProgressRun(ANIMATION_RUN_MS);
   const host = useRef<View>(null);
-  const player = useRef<AnimationItem | null>(null);
+  // When this mount's run began; a new document carries on from the same point.
+  const runStart = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     // On web a View's handle is its DOM element.
@@ -30,17 +29,19 @@ export function LottieAnimation({ source, Lottiewidthstyle }: LottieAnimationPro
       animationData: structuredClone(source),
       rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
     });
-    player.current = item;
+    let frame = 0;
+    const step = (now: number) => {
+      runStart.current ??= now;
+      const progress = Math.min(1, (now - runStart.current) / ANIMATION_RUN_MS);
+      if (item.totalFrames > 0) item.goToAndStop(progress * (item.totalFrames - 1), true);
+      if (progress < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
     return () => {
-      player.current = null;
+      cancelAnimationFrame(frame);
       item.destroy();
     };
   }, [source]);
-
-  useEffect(() => {
-    const item = player.current;
-    if (item && item.totalFrames > 0) item.goToAndStop(progress * (item.totalFrames - 1), true);
-  }, [progress, source]);
 
   return (
     // The animations only decorate their page, so screen readers skip them.

@@ -74,7 +74,12 @@ export function iconSetFor(icon: string): GlyphSet | undefined {
   return setName ? iconSets[setName] : undefined;
 }
 
+/** Every set's font files, keyed by font family name. */
+export function iconFontFiles(): Record<string, FontSource> {
+  return Object.assign({}, ...ICON_SET_NAMES.map((setName) => iconSets[setName].font));
+}
+
 /** Registers every set's font up front, so glyphs draw on their first frame. */
 export function loadIconFonts(): Promise<void> {
-  return loadAsync(Object.assign({}, ...ICON_SET_NAMES.map((setName) => iconSets[setName].font)));
+  return loadAsync(iconFontFiles());
 }

@@ -7,6 +7,11 @@ const CODE = '472913';
 /** Opens the app at `baseURL` (or the page's own base) and walks to the Home tab. */
 export async function reachMainScreen(page, baseURL = '/') {
   await page.goto(baseURL);
+  await walkToMainScreen(page);
+}
+
+/** From the splash or slider already loading, the same walk to the Home tab. */
+export async function walkToMainScreen(page) {
   await page.getByText('Best Price Guarantee').waitFor({ timeout: 10_000 });
   await page.getByLabel('Continue to login').first().click();
   await page.getByPlaceholder('Username or Mobile Number').fill(USERNAME);

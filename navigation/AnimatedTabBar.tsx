@@ -10,6 +10,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useAppSelector } from '../store/hooks';
+import { Colors } from '../theme';
+
 // The main screen's bottom bar: the selected tab's icon rises and grows, its label fades in,
 // and a short bar in the active tint slides under it. Reanimated runs on web too.
 const MOTION_MS = 220;
@@ -18,8 +21,9 @@ export function AnimatedTabBar({ state, descriptors, navigation, insets }: Botto
   const [barWidth, setBarWidth] = useState(0);
   const slide = useSharedValue(state.index);
   const count = state.routes.length;
-  const focusedOptions = descriptors[state.routes[state.index].key].options;
-  const activeTint = focusedOptions.tabBarActiveTintColor ?? '#000';
+  // The bar follows a pick by itself, so the tab navigator and its screens do not redraw for one.
+  useAppSelector((s) => s.commonReducer.colorrdata);
+  const activeTint = Colors.theme_backgound;
 
   useEffect(() => {
     slide.value = withTiming(state.index, { duration: MOTION_MS });

@@ -1,7 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useAppSelector } from '../store/hooks';
-import { Colors } from '../theme';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { RouteName } from './RouteName';
 import { TabBarIcon, TabBarIcontwo, TabBarIconorder } from './TabBarIcons';
@@ -14,14 +12,11 @@ const renderTabBar: React.ComponentProps<typeof Tab.Navigator>['tabBar'] = (prop
 
 /** The four bottom tabs of the main screen. */
 export function HomeScsreenTabAll() {
-  // Redraws on a pick so the bar's active tint follows the palette.
-  useAppSelector((state) => state.commonReducer.colorrdata);
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: Colors.theme_backgound,
         tabBarInactiveTintColor: '#302F3C',
         tabBarActiveBackgroundColor: 'white',
       }}

@@ -13,7 +13,10 @@ import { Style } from '../styles/common/Style';
 import { Colors, SH } from '../theme';
 import { RouteName } from './RouteName';
 
+// Follows a pick by itself: the Home header's options stay the same objects, so a pick redraws
+// this block and not the whole header.
 function HomeHeaderLeft() {
+  useAppSelector((state) => state.commonReducer.colorrdata);
   return (
     <View style={[Style.flexrowsetaddresh, styles.homeLeft]}>
       <DrawerButton color={Colors.theme_backgound} />
@@ -43,15 +46,16 @@ function HomeHeaderRight() {
 
 const pickerRight = () => <ColorPicker />;
 
-// Options are built while the stack draws, so they carry the palette's current theme colour.
-function homeHeader(): StackNavigationOptions {
-  return {
-    headerShadowVisible: false,
-    headerTitle: () => null,
-    headerLeft: () => <HomeHeaderLeft />,
-    headerRight: () => <HomeHeaderRight />,
-  };
-}
+const homeOptions: StackNavigationOptions = {
+  headerShadowVisible: false,
+  headerTitle: () => null,
+  headerLeft: () => <HomeHeaderLeft />,
+  headerRight: () => <HomeHeaderRight />,
+};
+const homeHeader = () => homeOptions;
+
+// The other headers' options are built while the stack draws, so they carry the palette's
+// current theme colour.
 
 function titledHeader(title: string, withPicker: boolean): StackNavigationOptions {
   return {
@@ -74,22 +78,31 @@ function cartHeader(): StackNavigationOptions {
   };
 }
 
-// Each tab stack subscribes to the picked colour only to redraw its header; the tab screens
-// themselves are not redrawn by a pick.
-function oneScreenStack(screenName: string, screen: ComponentType, options: () => StackNavigationOptions) {
+// Each tab stack but Home's subscribes to the picked colour only to redraw its header; the tab
+// screens themselves are not redrawn by a pick. Home's header options never change: its address
+// block follows a pick by itself.
+function oneScreenStack(
+  screenName: string,
+  screen: ComponentType,
+  options: () => StackNavigationOptions,
+  followsPick = true,
+) {
   const Stack = createStackNavigator();
   function TabStack() {
-    useAppSelector((state) => state.commonReducer.colorrdata);
     return (
       <Stack.Navigator>
         <Stack.Screen name={screenName} component={screen} options={options()} />
       </Stack.Navigator>
     );
   }
-  return TabStack;
+  function PickFollowingTabStack() {
+    useAppSelector((state) => state.commonReducer.colorrdata);
+    return <TabStack />;
+  }
+  return followsPick ? PickFollowingTabStack : TabStack;
 }
 
-export const HomeTabScreenStack = oneScreenStack('HomeTab', Screens.HomeTab, homeHeader);
+export const HomeTabScreenStack = oneScreenStack('HomeTab', Screens.HomeTab, homeHeader, false);
 export const MyOrderTabScreenStack = oneScreenStack('WishlistScreen', Screens.WishlistScreen, () =>
   titledHeader('Wishlist', true),
 );

@@ -6,7 +6,7 @@ import { reachMainScreen } from '../e2e/mainRoad.mjs';
 const CHANGES = 120;
 const SAMPLE_TIMEOUT_MS = 1000;
 
-const percentile = (xs, p) => {
+export const percentile = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b);
   if (!s.length) return NaN;
   const at = (s.length - 1) * p;

@@ -1,16 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type Storage,
-} from 'redux-persist';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { thunk } from 'redux-thunk';
 
 import { commomReducer, groceryDataReducer } from './reducers';
 import { applyThemeColour } from '../theme/Colors';
@@ -87,14 +78,9 @@ export function makeStore({ storage = AsyncStorage, timeout }: MakeStoreOptions 
     },
     rootReducer,
   );
-  const store = configureStore({
-    reducer: persisted,
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-        immutableCheck: false,
-      }),
-  });
+  // Redux's own store with the thunk step: Redux Toolkit's configureStore adds only checks for
+  // development, and its immer and reselect would weigh on the first chunk.
+  const store = createStore(persisted, applyMiddleware(thunk));
   // Registered before any view subscribes, so the palette holds the pick before anything redraws.
   let lastColour = store.getState().commonReducer.colorrdata;
   store.subscribe(() => {

@@ -1,0 +1,132 @@
+// Web: the screens past the splash arrive as one chunk, fetched with their fonts while the splash
+// shows. Its phone twin, roads.tsx, has them in the one bundle.
+import { createElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RoadScreenName, RoadScreenTable } from './roads.types';
+import { Colors } from '../theme/Colors';
+
+type RoadModule = typeof import('./roadScreens');
+type Status = 'waiting' | 'ready' | 'failed';
+
+let roads: RoadModule | undefined;
+let status: Status = 'waiting';
+let pending: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+function setStatus(next: Status) {
+  status = next;
+  listeners.forEach((listener) => listener());
+}
+
+/** Fetches the chunk (again, after a failure) and registers the fonts its screens draw with. */
+export function preloadRoads(): Promise<void> {
+  pending ??= import('./roadScreens').then(
+    async (module) => {
+      // A font that cannot load draws in the fallback face, as a missing font always has.
+      await Promise.all([module.loadIconFonts(), module.loadAsync(module.appFonts)]).catch(() => {});
+      roads = module;
+      setStatus('ready');
+    },
+    () => {
+      pending = undefined;
+      setStatus('failed');
+    },
+  );
+  return pending;
+}
+
+function retry() {
+  setStatus('waiting');
+  void preloadRoads();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const readStatus = () => status;
+
+function ChunkFailed() {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.message}>This page could not be loaded.</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={retry} style={styles.button}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const cache = new Map<string, ComponentType<object>>();
+
+function roadScreen(name: RoadScreenName): ComponentType<object> {
+  let screen = cache.get(name);
+  if (!screen) {
+    function RoadScreen(props: object) {
+      const now = useSyncExternalStore(subscribe, readStatus);
+      useEffect(() => {
+        if (now === 'waiting') void preloadRoads();
+      }, [now]);
+      if (now === 'failed') return <ChunkFailed />;
+      if (!roads) return <View style={styles.page} />;
+      // Gesture root and Paper's provider come with the chunk, so neither weighs on the first paint.
+      return createElement(
+        roads.RoadProviders,
+        null,
+        createElement(roads[name] as ComponentType<object>, props),
+      );
+    }
+    RoadScreen.displayName = `Road(${name})`;
+    screen = RoadScreen;
+    cache.set(name, screen);
+  }
+  return screen;
+}
+
+// A table read by name, so the root navigator registers screens as on phones; each entry draws
+// its screen as soon as the chunk is in.
+export const Screens = new Proxy({} as RoadScreenTable, {
+  get: (_, name) => roadScreen(name as RoadScreenName),
+});
+
+export interface ShellProvidersProps {
+  children: ReactNode;
+}
+
+// Calls `then` once the page has painted for the first time (or after a second at the latest).
+function afterFirstPaint(then: () => void) {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(timer);
+    then();
+  };
+  const timer = setTimeout(once, 1000);
+  let observer: PerformanceObserver | undefined;
+  try {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length) once();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    // No paint timing in this browser: the timer alone starts the fetch.
+  }
+}
+
+// The splash draws no text, so nothing waits for fonts. The chunk is asked for once the splash
+// has painted, so its bytes do not compete with the logo's.
+export function ShellProviders({ children }: ShellProvidersProps) {
+  useEffect(() => afterFirstPaint(() => void preloadRoads()), []);
+  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white_text_color, alignItems: 'center', justifyContent: 'center' },
+  message: { fontSize: 16, color: Colors.black_text_color, marginBottom: 16 },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: Colors.theme_backgound },
+  buttonText: { fontSize: 16, color: Colors.white_text_color },
+});
