@@ -52,6 +52,12 @@ describe('glyphs the app draws', () => {
   it('each exist in the installed glyph map of their set', () => {
     expect(missingGlyphs(uses)).toEqual([]);
   });
+
+  it('are all held by the cut web icon fonts (else run npm run build:web-fonts)', () => {
+    const held: Record<string, string[]> = require('../src/fonts/web/icons/glyphs.json');
+    const notHeld = uses.filter(({ set, glyph }) => !held[set]?.includes(glyph)).map(({ set, glyph }) => `${set} "${glyph}"`);
+    expect([...new Set(notHeld)]).toEqual([]);
+  });
 });
 
 describe('the glyph reader', () => {

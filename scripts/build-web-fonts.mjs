@@ -67,6 +67,12 @@ async function main() {
 
   const { uses, unresolved } = collectGlyphUses(appSourceFiles());
   if (unresolved.length) throw new Error(`glyphs that cannot be named: ${unresolved.join(', ')}`);
+  // The glyphs each cut font holds: a jest test compares it with the source, so a glyph added
+  // without a rebuild fails before it shows as an empty box in the browser.
+  const held = Object.fromEntries(
+    ICON_SET_NAMES.map((set) => [set, [...new Set(uses.filter((u) => u.set === set).map((u) => u.glyph))].sort()]),
+  );
+  writeFileSync(path.join(outIcons, 'glyphs.json'), JSON.stringify(held, null, 2) + '\n');
   for (const set of ICON_SET_NAMES) {
     const codes = glyphCodes(set);
     const glyphs = [...new Set(uses.filter((u) => u.set === set).map((u) => codes[u.glyph]).filter(Boolean))];
