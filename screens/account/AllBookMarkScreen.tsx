@@ -97,7 +97,7 @@ export function AllBookMarkScreen() {
         </View>
       </ScrollView>
       {/* Only a choice closes it: the back key (Escape on web) and the backdrop leave it open. */}
-      <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={() => {}}>
+      <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={() => {}} accessibilityLabel="Choose a place">
         <View style={AllBookMarkStyle.modalbackdrop}>
           <View accessibilityLabel="Places" style={AllBookMarkStyle.modalbox}>
             <ScrollView>
