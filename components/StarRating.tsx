@@ -14,6 +14,8 @@ export interface StarRatingProps {
   paddingVertical?: number;
   /** Screen readers may step the stars (the rating page, order rows); otherwise they read a picture. */
   adjustable?: boolean;
+  /** What screen readers call adjustable stars. */
+  label?: string;
 }
 
 const FILLED = '#FFC000';
@@ -66,7 +68,7 @@ function Star({ index, size, color, type }: StarProps) {
  * The widget labels its stars with the value it started from and gives its value only to
  * phones, so screen readers get this frame instead and the widget is hidden from them.
  */
-export function StarRating({ value, starSize, paddingVertical = 0, adjustable = false }: StarRatingProps) {
+export function StarRating({ value, starSize, paddingVertical = 0, adjustable = false, label = 'Your rating' }: StarRatingProps) {
   const [shown, setShown] = useState(value);
   function onAccessibilityAction({ nativeEvent }: AccessibilityActionEvent) {
     const step = nativeEvent.actionName === 'increment' ? READER_STEP : -READER_STEP;
@@ -75,7 +77,7 @@ export function StarRating({ value, starSize, paddingVertical = 0, adjustable = 
   const reader: AccessibilityProps = adjustable
     ? {
         ...adjustableValue({ min: 0, max: MAX_STARS, now: shown, text: `${shown} of ${MAX_STARS} stars` }),
-        accessibilityLabel: 'Your rating',
+        accessibilityLabel: label,
         accessibilityActions: [...READER_ACTIONS],
         onAccessibilityAction,
       }

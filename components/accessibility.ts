@@ -2,7 +2,7 @@
 // react-native-web drops accessibilityState and accessibilityValue.
 import type { AccessibilityProps } from 'react-native';
 
-import type { AdjustableProps, ToggleButtonProps } from './accessibility.types';
+import type { AdjustableProps, ExpandableProps, ToggleButtonProps } from './accessibility.types';
 
 /** A button that stays on or off, such as a like heart. */
 export const toggleButton: ToggleButtonProps = (checked) => ({
@@ -15,6 +15,9 @@ export const adjustable: AdjustableProps = (value) => ({
   accessibilityRole: 'adjustable',
   accessibilityValue: value,
 });
+
+/** A control that shows or hides a part of the page, such as an FAQ question. */
+export const expandable: ExpandableProps = (expanded) => ({ accessibilityState: { expanded } });
 
 /** A drawing that only decorates: VoiceOver and TalkBack skip it and all inside it. */
 export const hiddenFromReaders: AccessibilityProps = {

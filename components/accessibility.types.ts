@@ -11,3 +11,4 @@ export interface AdjustableValue {
 
 export type ToggleButtonProps = (checked: boolean) => AccessibilityProps;
 export type AdjustableProps = (value: AdjustableValue) => AccessibilityProps;
+export type ExpandableProps = (expanded: boolean) => AccessibilityProps;

@@ -1,7 +1,7 @@
 // Browser: the same roles and states as ARIA attributes; the phone twin is accessibility.ts.
 import type { AccessibilityProps } from 'react-native';
 
-import type { AdjustableProps, ToggleButtonProps } from './accessibility.types';
+import type { AdjustableProps, ExpandableProps, ToggleButtonProps } from './accessibility.types';
 
 // A toggle button on the web is a button with aria-pressed, which react-native-web passes
 // through although React Native's own types do not list it.
@@ -15,5 +15,7 @@ export const adjustable: AdjustableProps = ({ min, max, now, text }) => ({
   'aria-valuenow': now,
   'aria-valuetext': text,
 });
+
+export const expandable: ExpandableProps = (expanded) => ({ 'aria-expanded': expanded });
 
 export const hiddenFromReaders: AccessibilityProps = { 'aria-hidden': true };

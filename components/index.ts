@@ -36,6 +36,6 @@ export type {
   WhishiListDataProps,
 } from './cards';
 export { MapView } from './MapView';
-export { adjustable, hiddenFromReaders, toggleButton } from './accessibility';
+export { adjustable, expandable, hiddenFromReaders, toggleButton } from './accessibility';
 export type { AdjustableValue } from './accessibility.types';
 export type { MapViewProps, MapCoordinate } from './MapView';

@@ -2,7 +2,7 @@
 // point: the side menu's "Offers", the Account tab's "Edit" and "Bookmarks".
 import { createRequire } from 'node:module';
 
-import { expect, screenshot, storageEntries, test } from './harness.mjs';
+import { audit, expect, screenshot, storageEntries, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const require = createRequire(import.meta.url);
@@ -41,6 +41,7 @@ async function landsOnProductList(page, control) {
 test('offers: round buttons and tiles open the product list, the search bar the search screen', async ({ page }) => {
   await openOffers(page);
   await screenshot(page, 'profile-1-offers');
+  await audit(page, 'Offers');
   for (const label of ['Magnifier', 'Filter']) {
     await page.getByLabel(label, { exact: true }).click();
     await page.waitForTimeout(500);
@@ -54,9 +55,9 @@ test('offers: round buttons and tiles open the product list, the search bar the 
 
   await landsOnProductList(page, button(page, 'Open LARGE DISCOUNT'));
   await landsOnProductList(page, button(page, 'Open Try New'));
-  await landsOnProductList(page, button(page, 'Fruits, UP TO 50% 0FF'));
+  await landsOnProductList(page, button(page, 'UP TO 50% 0FF, Fruits'));
   await page.getByText('Beverages').scrollIntoViewIfNeeded();
-  await landsOnProductList(page, button(page, 'Beverages, UP TO 33% 0FF'));
+  await landsOnProductList(page, button(page, 'UP TO 33% 0FF, Beverages'));
 
   await button(page, 'Search Items nearby').click();
   await heading(page, 'Search').waitFor();
@@ -69,11 +70,13 @@ test('edit profile: an invalid and a valid update; nothing typed is kept or logg
   await button(page, 'Edit').click();
   await page.getByPlaceholder('Enter your email address').waitFor();
   await page.waitForTimeout(400);
+  await audit(page, 'Edit profile');
 
   await button(page, 'Update').click();
   await page.getByText('* Please Enter the  Name').waitFor();
   const others = await page.getByText(/Mobile number|Email address|valid email/).count();
   expect(others === 0, 'an empty form shows more than the name message');
+  await audit(page, 'Edit profile, name message');
 
   const typed = { name: 'Road Tester 7731', mobile: '98765 43210', email: 'road.tester7731@shop.in' };
   await page.getByPlaceholder('Name', { exact: true }).fill(typed.name);
@@ -88,6 +91,7 @@ test('edit profile: an invalid and a valid update; nothing typed is kept or logg
   expect((await page.getByText('* Please Enter Email address').count()) === 0, 'a typed e-mail counts as missing');
   expect((await page.getByText('Profile Update Successfully').count()) === 0, 'an invalid e-mail was accepted');
   await screenshot(page, 'profile-2-invalid');
+  await audit(page, 'Edit profile, e-mail message');
 
   await email.fill(typed.email);
   expect((await page.getByText(/valid email/).count()) === 0, 'typing left the e-mail message up');
@@ -95,6 +99,7 @@ test('edit profile: an invalid and a valid update; nothing typed is kept or logg
   await page.getByText('Profile Update Successfully').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'profile-3-updated');
+  await audit(page, 'Edit profile, success dialog');
   await button(page, 'Ok').click();
   await page.getByText('Tarvina K.').waitFor();
   await page.waitForTimeout(600);
@@ -120,6 +125,7 @@ test('saved places: the glyph toggles, only a choice closes the dialog, a new vi
   await button(page, 'Bookmarks').click();
   await page.getByText('Add a Places').waitFor();
   await page.waitForTimeout(500);
+  await audit(page, 'Saved places');
   expect((await bookmarkGlyph(page)) === 'bookmark-o', 'a fresh page does not show the outline bookmark');
   await button(page, 'Nothing here yet...').click();
   expect((await bookmarkGlyph(page)) === 'bookmark', 'a press did not fill the bookmark');
@@ -137,6 +143,7 @@ test('saved places: the glyph toggles, only a choice closes the dialog, a new vi
   await page.waitForTimeout(600);
   expect(await button(page, 'Goa').isVisible(), 'Escape or the backdrop closed the dialog');
   await screenshot(page, 'profile-4-places-dialog');
+  await audit(page, 'Saved places, dialog open');
 
   await button(page, 'Goa').click();
   await page.waitForTimeout(700);
@@ -149,6 +156,7 @@ test('saved places: the glyph toggles, only a choice closes the dialog, a new vi
   expect((await page.getByText('Goa', { exact: true }).count()) === 0, 'the second pick did not replace the first');
   await button(page, 'Nothing here yet...').click();
   await screenshot(page, 'profile-5-places-picked');
+  await audit(page, 'Saved places, a place picked');
 
   await page.goBack();
   await page.getByText('Tarvina K.').waitFor();

@@ -1,7 +1,7 @@
 // The support pages in the browser: each reached from the main screen's side menu and left
 // again, and the drawer of a support page of its own, opened from its header and closed with
 // Escape (the back key), which then leaves the page.
-import { expect, screenshot, test } from './harness.mjs';
+import { audit, expect, screenshot, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const DEFAULT_THEME = 'rgb(24, 184, 95)';
@@ -40,7 +40,7 @@ const PAGES = [
   ['FAQ', 'FAQ'],
 ];
 
-test('each support page opens from the side menu, titled in the theme colour, and Escape leaves it', async ({ page }) => {
+test('each support page opens from the side menu, titled in the theme colour; Escape closes its drawer, then leaves it', async ({ page }) => {
   await reachMainScreen(page);
   for (const [row, title] of PAGES) {
     await openMenu(page);
@@ -51,6 +51,11 @@ test('each support page opens from the side menu, titled in the theme colour, an
     expect(colour === DEFAULT_THEME, `the "${title}" title is ${colour}`);
     expect(!(await rowShown(page, 'Logout')), `the drawer is still open over "${title}"`);
     await screenshot(page, `support-${title}`);
+    await audit(page, `${title} page`);
+    await openMenu(page);
+    await audit(page, `${title} page, its drawer open`);
+    await backKey(page);
+    expect(!(await rowShown(page, 'Logout')), `Escape left the drawer of "${title}" open`);
     await backKey(page);
     await onMainScreen(page, `after Escape on "${title}"`);
   }
@@ -67,11 +72,13 @@ test("a support page's own drawer: Escape closes it first, then leaves the page"
   await openMenu(page);
   expect(await rowShown(page, 'Logout'), 'the menu button did not open the drawer');
   await screenshot(page, 'support-settings-drawer');
+  await audit(page, 'Settings page, its drawer open');
 
   // With the sign-out dialog over the drawer, Escape closes the dialog only.
   await menuRow(page, 'Logout').click();
   await page.getByText('Are You Sure You Want To Sign Out ?').last().waitFor();
   await page.waitForTimeout(700);
+  await audit(page, 'Settings page, sign-out dialog over its drawer');
   await backKey(page);
   expect((await page.getByText('Are You Sure You Want To Sign Out ?').count()) === 0, 'Escape left the dialog open');
   expect(await rowShown(page, 'Logout'), 'Escape on the dialog closed the drawer too');
@@ -99,6 +106,7 @@ test('from a support page a side-menu row closes its drawer and opens the next p
   expect(await heading(page, 'FAQ').isVisible(), 'the FAQ row left the FAQ page');
 
   await openMenu(page);
+  await audit(page, 'FAQ page, its drawer open');
   await menuRow(page, 'Chat').click();
   await heading(page, 'Chat').waitFor();
   await page.waitForTimeout(600);
@@ -120,16 +128,18 @@ test('settings: "Notification Settings" opens notifications above it; browser ba
   await page.getByText('In case we are  missing Something').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'support-settings');
+  await audit(page, 'Settings, from the Account tab');
 
-  await page.getByRole('button', { name: 'Account Settings', exact: true }).click();
+  await page.getByRole('button', { name: /^Account Settings, / }).click();
   await page.waitForTimeout(500);
   expect(await heading(page, 'Settings').isVisible(), '"Account Settings" left the settings page');
 
-  await page.getByRole('button', { name: 'Notification Settings', exact: true }).click();
+  await page.getByRole('button', { name: /^Notification Settings, / }).click();
   await heading(page, 'Notifications').waitFor();
   await page.getByText('02 Nov').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'support-notifications');
+  await audit(page, 'Notifications, above settings');
   await page.goBack();
   await page.waitForTimeout(800);
   expect((await page.getByRole('heading', { name: 'Notifications', exact: true }).count()) === 0, 'back left notifications up');

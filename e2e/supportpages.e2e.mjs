@@ -1,6 +1,6 @@
 // The support pages in the browser, reached through the side menu as a customer goes: the past
 // orders and track order, the FAQ accordion, and the chat's reply field, which send leaves alone.
-import { expect, screenshot, test } from './harness.mjs';
+import { audit, expect, screenshot, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const DEFAULT_THEME = 'rgb(24, 184, 95)';
@@ -42,20 +42,29 @@ test('orders: eight rows with their outcomes, then track order with its timeline
   const order = (name) => page.getByLabel(`${name} order`, { exact: true });
   for (const name of ORDERS.slice(0, 3)) await order(name).waitFor();
   await screenshot(page, 'supportpages-1-orders');
+  await audit(page, 'Your Orders');
   expect((await page.getByText('Rejected', { exact: true }).count()) === 3, 'not three rejected orders');
   expect((await page.getByText('Repeat', { exact: true }).count()) === 3, 'not three orders to repeat');
   expect((await page.getByText('Delivered', { exact: true }).count()) === 5, 'not five delivered orders');
+  const stars = (name) => order(name).getByRole('slider', { name: `Your rating of ${name}`, exact: true });
   for (const name of ORDERS) {
-    expect((await order(name).getByLabel('Rated 5 of 5 stars').count()) === 1, `${name} shows no five stars`);
+    expect((await stars(name).getAttribute('aria-valuenow')) === '5', `${name} shows no five stars`);
   }
 
   // A tap in the middle of a row's stars moves only that row's stars.
   const emptyStars = (name) => order(name).locator('path[fill="#c8c7c8"]').count();
   expect((await emptyStars('Potatoes')) === 0, 'the stars start with an empty one');
-  const starBox = await order('Potatoes').getByRole('slider').boundingBox();
+  const starBox = await stars('Potatoes').boundingBox();
   await page.mouse.click(starBox.x + starBox.width / 2, starBox.y + starBox.height / 2);
   await page.waitForTimeout(400);
   expect((await emptyStars('Potatoes')) > 0, 'the tapped stars did not move');
+  // The value follows the tap along the whole row, not within the star under it.
+  const now = await stars('Potatoes').getAttribute('aria-valuenow');
+  expect(now === '2.5', `a tap in the middle of the row set ${now} stars`);
+  await page.mouse.click(starBox.x + starBox.width * 0.7, starBox.y + starBox.height / 2);
+  await page.waitForTimeout(400);
+  const later = await stars('Potatoes').getAttribute('aria-valuenow');
+  expect(later === '3.5', `a tap on the fourth star set ${later} stars`);
   for (const name of ORDERS.filter((n) => n !== 'Potatoes')) {
     expect((await emptyStars(name)) === 0, `the stars of ${name} moved as well`);
   }
@@ -70,12 +79,14 @@ test('orders: eight rows with their outcomes, then track order with its timeline
   expect(header && header.y >= 0 && header.y < 60, 'the header scrolled away with the list');
   expect(lastBox && lastBox.y + lastBox.height <= 844, 'the last order cannot be scrolled into view');
   await screenshot(page, 'supportpages-2-orders-end');
+  await audit(page, 'Your Orders, scrolled to the end');
 
   await viaMenu(page, 'Track Order');
   await heading(page, 'Order').waitFor();
   await page.getByText('Olive oil - Natural Way to Healthy Heart & Digestion').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'supportpages-3-track-order');
+  await audit(page, 'Track order');
   for (const [index, step] of STEPS.entries()) {
     const done = index < 2;
     const dot = page.getByLabel(`${step}: ${done ? 'done' : 'pending'}`, { exact: true });
@@ -108,6 +119,7 @@ test('FAQ: one answer at a time; a press on the open one closes it; the search f
   const thirdAnswer = page.getByText(/^You choose your items and pay in the app/);
   await thirdAnswer.waitFor();
   await screenshot(page, 'supportpages-4-faq-third');
+  await audit(page, 'FAQ, an entry open');
   await fifth.click();
   const fifthAnswer = page.getByText(/^Yes\. Dravoni Technologies/);
   await fifthAnswer.waitFor();
@@ -132,6 +144,7 @@ test('FAQ: one answer at a time; a press on the open one closes it; the search f
   expect((await page.getByPlaceholder('Type Name').inputValue()) === 'delivery', 'the search field lost its text');
   expect((await entries.count()) === before, 'typing in the search changed the list');
   await screenshot(page, 'supportpages-5-faq-search');
+  await audit(page, 'FAQ, search typed');
 });
 
 test('chat: the transcript ends in the like glyph above the reply bar; send keeps the text and adds nothing', async ({ page }) => {
@@ -142,6 +155,7 @@ test('chat: the transcript ends in the like glyph above the reply bar; send keep
   await field.waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'supportpages-6-chat');
+  await audit(page, 'Chat');
 
   const messages = page.getByLabel(/^Message \d of 9,/);
   expect((await messages.count()) === 9, 'the transcript does not hold nine items');
@@ -164,4 +178,5 @@ test('chat: the transcript ends in the like glyph above the reply bar; send keep
   expect(likeBox && likeBox.y + likeBox.height <= barAfter.y, 'the like glyph is hidden under the reply bar');
   expect(likeBox.x > 195, 'the like glyph is not at the right');
   await screenshot(page, 'supportpages-7-chat-end');
+  await audit(page, 'Chat, reply typed');
 });

@@ -21,7 +21,7 @@ const glyphOf = (name: 'bookmark' | 'bookmark-o') => String.fromCodePoint(Number
 /** The glyph drawn in the toggle row. */
 const bookmark = () =>
   (['bookmark', 'bookmark-o'] as const).find((name) =>
-    within(screen.getByRole('button', { name: TOGGLE })).queryByText(glyphOf(name)),
+    within(screen.getByRole('togglebutton', { name: TOGGLE })).queryByText(glyphOf(name)),
   );
 const dialogShown = () => screen.queryByLabelText('Places') !== null;
 const dialogRows = () =>
@@ -68,14 +68,19 @@ describe('saved places', () => {
   });
 
   it.each([
-    ['the row', () => fireEvent.press(screen.getByRole('button', { name: TOGGLE }))],
+    ['the row', () => fireEvent.press(screen.getByRole('togglebutton', { name: TOGGLE }))],
     ['the text', () => fireEvent.press(screen.getByText(TOGGLE))],
   ])('a press on %s switches the bookmark; a second restores the outline', async (_what, pressIt) => {
     await openPlaces();
+    // Screen readers hear the same state as the glyph shows.
+    const checked = () => screen.getByRole('togglebutton', { name: TOGGLE }).props.accessibilityState?.checked;
+    expect(checked()).toBe(false);
     pressIt();
     expect(bookmark()).toBe('bookmark');
+    expect(checked()).toBe(true);
     pressIt();
     expect(bookmark()).toBe('bookmark-o');
+    expect(checked()).toBe(false);
   });
 
   it.each([
@@ -99,7 +104,7 @@ describe('saved places', () => {
       app.store.dispatch(color_picker_set_action('#aa3355'));
     });
     await pressAccount('Bookmarks');
-    const glyph = within(screen.getByRole('button', { name: TOGGLE })).getByText(glyphOf('bookmark-o'));
+    const glyph = within(screen.getByRole('togglebutton', { name: TOGGLE })).getByText(glyphOf('bookmark-o'));
     const line = StyleSheet.flatten(screen.getByText('Add a Places').props.style);
     expect([colourOf(glyph), line.color, line.borderBottomColor]).toEqual(['#aa3355', '#aa3355', '#aa3355']);
   });

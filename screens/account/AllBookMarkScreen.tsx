@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { VectoreIcons } from '../../components';
+import { toggleButton, VectoreIcons } from '../../components';
 import { AllBookMarkStyle } from '../../styles';
 import { Colors, useTogglePasswordVisibility } from '../../theme';
 
@@ -72,9 +72,8 @@ export function AllBookMarkScreen() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={AllBookMarkStyle.scrollcontent}>
         <View style={AllBookMarkStyle.minviewallcontent}>
           <TouchableOpacity
-            accessibilityRole="button"
+            {...toggleButton(bookmarkicon === 'bookmark')}
             accessibilityLabel="Nothing here yet..."
-            accessibilityState={{ selected: bookmarkicon === 'bookmark' }}
             onPress={bookmarkseticon}
             style={AllBookMarkStyle.bookmarkrow}
           >
@@ -97,7 +96,7 @@ export function AllBookMarkScreen() {
         </View>
       </ScrollView>
       {/* Only a choice closes it: the back key (Escape on web) and the backdrop leave it open. */}
-      <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={() => {}}>
+      <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={() => {}} accessibilityLabel="Choose a place">
         <View style={AllBookMarkStyle.modalbackdrop}>
           <View accessibilityLabel="Places" style={AllBookMarkStyle.modalbox}>
             <ScrollView>

@@ -17,7 +17,8 @@ function ChartScreenset() {
 
   return (
     <View style={[ChatScreenStyle.minstyleviewphotograpgy, { maxHeight: pageHeight }]}>
-      <ScrollView style={ChatScreenStyle.scrollview}>
+      {/* Nothing in the transcript takes focus, so the list does, for the keyboard to scroll it. */}
+      <ScrollView focusable style={ChatScreenStyle.scrollview}>
         <View style={ChatScreenStyle.minflexview}>
           {CHAT_TRANSCRIPT.map((item) => (
             <View

@@ -66,6 +66,16 @@ describe('FAQ', () => {
     expect(glyphs()).toEqual(Array(11).fill('down'));
   });
 
+  it.each([1, 6, 11])('screen readers hear entry %i expanded and all others collapsed', async (id) => {
+    await startAt(RouteName.FAQ_SCREEN);
+    await tap(entry(id));
+    expect(screen.getByRole('button', { name: question(id), expanded: true })).toBeTruthy();
+    const closed = FAQ_ENTRIES.filter((e) => e.id !== id);
+    expect(closed.filter((e) => !screen.queryByRole('button', { name: e.smalltext, expanded: false }))).toEqual([]);
+    await tap(entry(id));
+    expect(screen.getByRole('button', { name: question(id), expanded: false })).toBeTruthy();
+  });
+
   it('a press on a closed entry\'s glyph opens it, once', async () => {
     await startAt(RouteName.FAQ_SCREEN);
     await tap(within(entry(7)).getByText(DOWN));

@@ -3,7 +3,7 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { FAQ_ENTRIES, type FaqEntryRecord } from './faqEntries';
 import { usePageHeight } from './usePageHeight';
-import { VectoreIcons } from '../../components';
+import { expandable, VectoreIcons } from '../../components';
 import { Faqstyle } from '../../styles';
 import { Colors } from '../../theme';
 
@@ -56,7 +56,7 @@ function Faqdataitem({ item, open, toggleHandler }: FaqdataitemProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={item.smalltext}
-        aria-expanded={open}
+        {...expandable(open)}
         onPress={() => toggleHandler(item.id)}
         style={Faqstyle.entryheader}
       >

@@ -6,6 +6,9 @@ import { pressBack, settle } from '../../test/appRoad';
 import { go, press, rootRoutes } from '../../test/cartRoad';
 import { headerTitle, openMainScreen } from '../../test/drawerPageRoad';
 
+/** A settings row by its title: its name goes on with the line under the title. */
+const rowName = (title: string) => new RegExp(`^${title}, `);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -29,9 +32,10 @@ describe('Settings page', () => {
     // Read from the drawn texts themselves: text queries would fold the double blank.
     const texts = titles.flatMap((title) =>
       screen
-        .getByRole('button', { name: title })
+        .getByRole('button', { name: rowName(title) })
         .findAll((n) => (n.type as string) === 'Text')
-        .map((t) => t.props.children),
+        // The title's trailing space only parts it from the line below in the row's name.
+        .map((t) => String(t.props.children).trimEnd()),
     );
     // Two blanks after "are" and "You,ve" with a comma belong to the wording.
     expect(texts).toEqual([
@@ -48,6 +52,14 @@ describe('Settings page', () => {
     ]);
   });
 
+  it.each([
+    ['Add a Place', 'In case we are  missing Something'],
+    ['Account Settings', 'Change Your Email or delete your account.'],
+  ])('"%s" is named by both its lines, as a screen reader reads it', async (title, line) => {
+    await openSettings();
+    expect(screen.getByRole('button', { name: rowName(title) }).props.accessibilityLabel).toBe(`${title}, ${line}`);
+  });
+
   type Case = [row: string, route: string];
   it.each<Case>([
     ['Add a Place', RouteName.ALL_BOOK_MARK_SCREEN],
@@ -56,7 +68,7 @@ describe('Settings page', () => {
     ['Notification Settings', RouteName.NOTIFICATION_SCREEN],
   ])('"%s" opens %s above the settings page, and back returns to it', async (row, route) => {
     await openSettings();
-    await press(row);
+    await press(rowName(row));
     expect(rootRoutes().slice(-2)).toEqual([RouteName.SETTTING_SCREEN, route]);
     if (route === RouteName.NOTIFICATION_SCREEN) expect(headerTitle('Notifications')).toBeTruthy();
     await pressBack();
@@ -68,7 +80,7 @@ describe('Settings page', () => {
     await openSettings();
     const before = { root: rootRoutes(), inner: innerStack() };
     expect(before.inner).toEqual([expect.stringMatching(/^SettingsScreen:/)]);
-    await press('Account Settings');
+    await press(rowName('Account Settings'));
     expect({ root: rootRoutes(), inner: innerStack() }).toEqual(before);
     expect(headerTitle('Settings')).toBeTruthy();
     expect(screen.getByText('In case we are  missing Something')).toBeTruthy();

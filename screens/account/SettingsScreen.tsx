@@ -49,11 +49,13 @@ export function Settingdatalistname({ item, onPress }: SettingdatalistnameProps)
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.textbold}
+      // Both lines, so the name holds what is seen.
+      accessibilityLabel={`${item.textbold}, ${item.text}`}
       onPress={onPress}
       style={SettingStyle.settingrow}
     >
-      <Text style={SettingStyle.textboldset}>{item.textbold}</Text>
+      {/* The trailing space parts the two lines where a browser joins them into the row's name. */}
+      <Text style={SettingStyle.textboldset}>{`${item.textbold} `}</Text>
       <View style={SettingStyle.textlinespace}>
         <Text style={SettingStyle.textsetline}>{item.text}</Text>
       </View>

@@ -13,7 +13,7 @@ import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 const CLOSE = glyphChar('AntDesign', 'closecircle');
 
 const row = (name: string) => within(screen.getByLabelText(`${name} order`));
-const starsOf = (name: string) => row(name).getByRole('adjustable');
+const starsOf = (name: string) => row(name).getByRole('adjustable', { name: `Your rating of ${name}` });
 /** The fill of each of a row's five stars, left to right. */
 const starFills = (name: string) =>
   row(name)
@@ -22,7 +22,8 @@ const starFills = (name: string) =>
 
 /** A tap on a row's stars, `x` along their 100-wide strip. */
 function tapStars(name: string, x: number) {
-  const stars = starsOf(name);
+  // The widget's own strip takes the touch; readers get the frame around it.
+  const stars = row(name).getAllByRole('adjustable', { includeHiddenElements: true }).at(-1)!;
   fireEvent(stars, 'layout', { nativeEvent: { layout: { width: 100, height: 15, x: 0, y: 0 } } });
   const touch = { nativeEvent: { locationX: x, touches: [], changedTouches: [] }, touchHistory: { numberActiveTouches: 1 } };
   fireEvent(stars, 'responderStart', touch);
@@ -74,7 +75,7 @@ describe('your orders', () => {
     expect(names).toEqual(yourorderdata.map((r) => `${r.vadapavtext} order`));
     for (const record of yourorderdata) {
       expect(starFills(record.vadapavtext)).toEqual(Array(5).fill('full'));
-      expect(starsOf(record.vadapavtext).props.accessibilityValue).toMatchObject({ now: 20, max: 20 });
+      expect(starsOf(record.vadapavtext).props.accessibilityValue).toEqual({ min: 0, max: 5, now: 5, text: '5 of 5 stars' });
     }
   });
 
@@ -83,17 +84,34 @@ describe('your orders', () => {
     const before = rootRoutes();
     tapStars('Potatoes', 30);
     await settle();
-    expect(starsOf('Potatoes').props.accessibilityValue.now).toBeLessThan(20);
+    expect(starsOf('Potatoes').props.accessibilityValue).toMatchObject({ now: 1.5, text: '1.5 of 5 stars' });
     expect(starFills('Potatoes')).not.toEqual(Array(5).fill('full'));
     for (const other of yourorderdata.filter((r) => r.vadapavtext !== 'Potatoes')) {
-      expect(starsOf(other.vadapavtext).props.accessibilityValue.now).toBe(20);
+      expect(starsOf(other.vadapavtext).props.accessibilityValue.now).toBe(5);
     }
     expect(row('Potatoes').getByText('(4.4)')).toBeTruthy();
     expect(rootRoutes()).toEqual(before);
 
     await pressBack();
     await go(RouteName.YOUR_ORDER_SCREEN);
-    expect(starsOf('Potatoes').props.accessibilityValue.now).toBe(20);
+    expect(starsOf('Potatoes').props.accessibilityValue.now).toBe(5);
+  });
+
+  type SwipeCase = [name: string, actions: ('increment' | 'decrement')[], now: number];
+  it.each<SwipeCase>([
+    ['Body Lotion', ['decrement'], 4.5],
+    ['Potatoes', ['decrement', 'decrement', 'decrement'], 3.5],
+    ['Moong Dal', ['increment'], 5],
+  ])('a screen reader steps the stars of %s with %j to %d, and only those', async (name, actions, now) => {
+    await startAt(RouteName.YOUR_ORDER_SCREEN);
+    for (const actionName of actions) {
+      fireEvent(starsOf(name), 'accessibilityAction', { nativeEvent: { actionName } });
+    }
+    expect(starsOf(name).props.accessibilityValue).toMatchObject({ now, text: `${now} of 5 stars` });
+    const others = yourorderdata.filter((r) => r.vadapavtext !== name);
+    expect(others.map((r) => starsOf(r.vadapavtext).props.accessibilityValue.now)).toEqual(others.map(() => 5));
+    // No picture label is left to read the old value.
+    expect(row(name).queryByRole('image')).toBeNull();
   });
 
   it('the status lines lead nowhere', async () => {

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../store/hooks';
 import { YourOrderScreenStyle } from '../../styles';
 import { Colors } from '../../theme';
 
-// Every order shows five stars, whatever its rating text says.
+// Every order shows five stars, whatever its rating text says; a tap moves them.
 const ORDER_STARS = 5;
 
 export function YourOrderScreen() {
@@ -26,7 +26,7 @@ export function YourOrderScreen() {
         <View style={YourOrderScreenStyle.middlecolumn}>
           <Text style={[YourOrderScreenStyle.vadapavtext, { color: themeColour }]}>{item.vadapavtext}</Text>
           <View style={YourOrderScreenStyle.flexrowratings}>
-            <StarRating value={ORDER_STARS} starSize={15} />
+            <StarRating value={ORDER_STARS} starSize={15} adjustable label={`Your rating of ${item.vadapavtext}`} />
             <Text style={YourOrderScreenStyle.sitytext}>{item.sitytext}</Text>
           </View>
           <View style={YourOrderScreenStyle.flexrowweight}>

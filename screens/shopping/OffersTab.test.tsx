@@ -11,7 +11,7 @@ import { Colors, DEFAULT_THEME_COLOUR, GroceryOfferTab } from '../../theme';
 const hidden = { includeHiddenElements: true } as const;
 const looksOf = (el: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(el.props.style as StyleProp<TextStyle>) ?? {};
-const tileName = (row: (typeof GroceryOfferTab)[number]) => `${row.settext}, ${row.title}`;
+const tileName = (row: (typeof GroceryOfferTab)[number]) => `${row.title}, ${row.settext}`;
 
 /** The background colour of the nearest box around `text` that has one. */
 function backgroundAround(text: string) {
@@ -68,7 +68,8 @@ describe('offers page', () => {
   });
 
   it.each([
-    ['the magnifier', () => fireEvent.press(screen.getByLabelText('Magnifier'))],
+    // Hidden from readers: it sits inside the field's own button.
+    ['the magnifier', () => fireEvent.press(screen.getByLabelText('Magnifier', { includeHiddenElements: true }))],
     ['the filter', () => fireEvent.press(screen.getByLabelText('Filter'))],
     ['the banner', () => fireEvent.press(screen.getByText('Rescued Grocery'))],
     ['the left box outside its button', () => fireEvent.press(screen.getByText('No Upper limit!'))],

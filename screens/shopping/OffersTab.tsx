@@ -23,7 +23,7 @@ export function GroceryOfferTabdata({ item, onPress }: GroceryOfferTabdataProps)
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${item.settext}, ${item.title}`}
+      accessibilityLabel={`${item.title}, ${item.settext}`}
       onPress={onPress}
       style={[OffersTabStyle.offertile, { backgroundColor: item.backgroundColor }]}
     >
@@ -32,7 +32,8 @@ export function GroceryOfferTabdata({ item, onPress }: GroceryOfferTabdataProps)
         resizeMode={item.image.resizeMode}
         style={[Style[item.image.style], OffersTabStyle.offerpicture]}
       />
-      <Text style={OffersTabStyle.offertitle}>{item.title}</Text>
+      {/* The trailing space parts the two lines where a browser joins them into the tile's name. */}
+      <Text style={OffersTabStyle.offertitle}>{`${item.title} `}</Text>
       <Text style={OffersTabStyle.offersettext}>{item.settext}</Text>
     </TouchableOpacity>
   );

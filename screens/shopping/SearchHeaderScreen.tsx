@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { hiddenFromReaders } from '../../components/accessibility';
 import { VectoreIcons } from '../../components/VectoreIcons';
 import { RouteName } from '../../navigation/RouteName';
 import { HomeTabstyle } from '../../styles/shopping/HomeTabstyle';
@@ -32,8 +33,10 @@ export function SearchHeaderScreen() {
         style={HomeTabstyle.flextextinput}
       >
         <View style={OffersTabStyle.searchfieldrow}>
+          {/* Feedback only, inside the field's own button: screen readers and the keyboard meet the field. */}
           <TouchableOpacity
-            accessibilityRole="button"
+            {...hiddenFromReaders}
+            focusable={false}
             accessibilityLabel="Magnifier"
             onPress={feedbackOnly}
             style={OffersTabStyle.searchglyph}
