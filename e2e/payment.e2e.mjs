@@ -43,6 +43,9 @@ test('card row, card form, Save Card, receipt, and back to Home after three seco
   await button(page, /^Paytm, /).click();
   const open = await page.getByText(/payment-services company/).count();
   expect(open === 1, `${open} wallet descriptions show after opening two rows in turn`);
+  // Screen readers are told which row is open.
+  const expanded = await page.locator('[aria-expanded="true"]').allTextContents();
+  expect(expanded.length === 1 && expanded[0].startsWith('Paytm'), `rows marked open: ${JSON.stringify(expanded)}`);
   await screenshot(page, 'payment-2-wallet-open');
   await audit(page, 'payment methods, a wallet open');
 

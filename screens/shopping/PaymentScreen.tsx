@@ -13,7 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { hiddenFromReaders, VectoreIcons } from '../../components';
+import { expandable, hiddenFromReaders, VectoreIcons } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';
@@ -89,7 +89,7 @@ function ItemRender({ item, open, onToggle }: ItemRenderProps) {
       accessibilityRole="button"
       // Every text the row shows, so the name holds what is seen.
       accessibilityLabel={[item.smalltext, item.paymentparegraph, ...(open ? [WALLET_DESCRIPTION] : [])].join(', ')}
-      accessibilityState={{ expanded: open }}
+      {...expandable(open)}
       onPress={() => onToggle(item.id)}
       style={PaymentStyle.walletrow}
     >
