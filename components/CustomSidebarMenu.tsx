@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { RouteName, type RouteString } from '../navigation/RouteName';
@@ -63,6 +63,17 @@ function MenuItem({ text, icon, glyph, onPress }: MenuItemProps) {
 
 /** The drawer's side menu: thirteen destinations and "Logout" with its sign-out dialog. */
 export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
+  return <SideMenu navigation={navigation} />;
+}
+
+interface SideMenuProps {
+  /** The drawer's handle, the one thing the menu reads from the drawer. */
+  navigation: CustomSidebarMenuProps['navigation'];
+}
+
+// The drawer hands its content its whole state, which changes with every tab switch below it;
+// the menu shows none of it, so it redraws only for a pick or its own dialog.
+const SideMenu = memo(function SideMenu({ navigation }: SideMenuProps) {
   // Redraws on a pick: the icons and the dialog's "Cancel" read the palette while drawing.
   useAppSelector((state) => state.commonReducer.colorrdata);
   const [signOutShown, setSignOutShown] = useState(false);
@@ -113,4 +124,4 @@ export function CustomSidebarMenu({ navigation }: CustomSidebarMenuProps) {
       </Modal>
     </ScrollView>
   );
-}
+});

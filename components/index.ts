@@ -19,6 +19,8 @@ export type { OTPInputProps } from './OTPInput';
 export { SearchFilter } from './SearchFilter';
 export type { SearchFilterProps, SearchFilterRecord } from './SearchFilter';
 export { CustomSidebarMenu } from './CustomSidebarMenu';
+export { FocusedStatusBar } from './FocusedStatusBar';
+export type { FocusedStatusBarProps } from './FocusedStatusBar';
 export { DrawerButton } from './DrawerButton';
 export type { DrawerButtonProps } from './DrawerButton';
 export type { CustomSidebarMenuProps } from './CustomSidebarMenu';

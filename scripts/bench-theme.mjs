@@ -23,7 +23,7 @@ function instrument() {
   window.__themeBench = bench;
   const target = () => {
     const block = document.querySelector('[aria-label^="Delivery address"]');
-    return [...(block?.querySelectorAll('*') ?? [])].find((el) => el.textContent === 'Home' && !el.children.length);
+    return [...(block?.querySelectorAll('*') ?? [])].find((el) => el.textContent?.trim() === 'Home' && !el.children.length);
   };
   // Capture on window: this runs before the page's own handlers see the move.
   window.addEventListener(

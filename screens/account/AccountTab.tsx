@@ -1,8 +1,9 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, Modal, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { VectoreIcons } from '../../components';
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { SignOutCard } from '../../components/SignOutCard';
 import { useBackKeyWhileShown } from '../../components/useBackKey';
 import { RouteName, type RouteString } from '../../navigation/RouteName';
@@ -69,7 +70,6 @@ export function Userdatatext({ item, onPress }: { item: MenuRecord; onPress: () 
 function HomeTabsety() {
   // The Account stack's handle; every target is a root route, answered by the root stack.
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const [signOutShown, setSignOutShown] = useState(false);
   const [rows] = useState(menuRows);
   useBackKeyWhileShown(signOutShown, () => setSignOutShown(false));
@@ -95,7 +95,7 @@ function HomeTabsety() {
 
   return (
     <KeyboardAvoidingView style={AccountTabStyle.keyboardview}>
-      {isFocused ? <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} /> : null}
+      <FocusedStatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={AccountTabStyle.scrollcontent}>
         <View style={AccountTabStyle.minview}>
           <View style={AccountTabStyle.headingrow}>

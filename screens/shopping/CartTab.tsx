@@ -1,9 +1,10 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { cartTotal, CartLines, lineAmount, printAmount, startCounts, stepCount, type CartLineRecord } from './cartLines';
 import { Button, VectoreIcons } from '../../components';
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { RouteName } from '../../navigation/RouteName';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';
@@ -15,7 +16,6 @@ export function CartTab() {
   const navigation = useNavigation();
   // Subscribed only to redraw on a pick: the stepper glyphs and the status bar read the palette.
   useAppSelector((state) => state.commonReducer.colorrdata);
-  const isFocused = useIsFocused();
   const [counts, setCounts] = useState(startCounts);
 
   // From the latest counts, so quick presses in a row each count.
@@ -66,7 +66,7 @@ export function CartTab() {
 
   return (
     <View style={CartTabStyle.minstyleviewphotograpgy}>
-      {isFocused ? <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_backgound} /> : null}
+      <FocusedStatusBar barStyle="dark-content" backgroundColor={Colors.theme_backgound} />
       <ScrollView contentContainerStyle={CartTabStyle.scrollviewcontent}>
         <View style={CartTabStyle.bgwhitecard}>
           <View style={CartTabStyle.titlerow}>

@@ -1,9 +1,10 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { FlatList, KeyboardAvoidingView, StatusBar, Text, View, type ListRenderItem } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, KeyboardAvoidingView, Text, View, type ListRenderItem } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { HomeFirstImageSlider } from './HomeFirstImageSlider';
 import { CategoryListBox, DealsOfTheDay, NewArrivals, TopSelling } from '../../components/cards';
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { Spacing } from '../../components/Spacing';
 import type { ProductRecord } from '../../data';
 import { RouteName } from '../../navigation/RouteName';
@@ -47,8 +48,6 @@ function HomeList<Row extends { id: number }>({ data, renderItem }: HomeListProp
 export function HomeTabset() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  // The phone shows the bar mounted last, so an unfocused tab must not keep one mounted.
-  const isFocused = useIsFocused();
 
   // The row is stored before the details open, so they find it when they first draw.
   function Dealsofthedays(row: ProductRecord) {
@@ -66,7 +65,7 @@ export function HomeTabset() {
 
   return (
     <View style={[HomeTabstyle.minstyleviewphotograpgy, HomeTabstyle.bgColorset]}>
-      {isFocused ? <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} /> : null}
+      <FocusedStatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <KeyboardAvoidingView behavior={keyboardBehavior}>
           <View style={HomeTabstyle.setsliderinset}>

@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
-import { FlatList, KeyboardAvoidingView, StatusBar, View, type ListRenderItem } from 'react-native';
+import { FlatList, KeyboardAvoidingView, View, type ListRenderItem } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
+import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import type { GroceryProductRecord } from '../../data';
 import { ProductListStyle } from '../../styles/shopping/ProductListStyle';
 import { Colors } from '../../theme';
@@ -20,11 +20,9 @@ export interface ProductItemListGridProps {
 
 /** The frame shared by the product list and the wishlist: a scrolling page and a two-column grid. */
 export function ProductItemListGrid({ data, renderItem, topGap }: ProductItemListGridProps) {
-  // The phone shows the bar mounted last, so a covered list or an unfocused tab keeps none.
-  const isFocused = useIsFocused();
   return (
     <View style={[ProductListStyle.minstyleviewphotograpgy, ProductListStyle.bgColorset]}>
-      {isFocused ? <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_backgound} /> : null}
+      <FocusedStatusBar barStyle="dark-content" backgroundColor={Colors.theme_backgound} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ width: '100%' }}>
         <KeyboardAvoidingView behavior={keyboardBehavior}>
           <View style={[ProductListStyle.minflexview, { paddingTop: topGap }]}>
