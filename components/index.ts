@@ -41,3 +41,4 @@ export { MapView } from './MapView';
 export { adjustable, expandable, hiddenFromReaders, toggleButton } from './accessibility';
 export type { AdjustableValue } from './accessibility.types';
 export type { MapViewProps, MapCoordinate } from './MapView';
+export { usePageHeight } from './usePageHeight';

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { usePageHeight } from './usePageHeight';
+import { usePageHeight } from '../../components';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';
 import { Addorderitemset } from '../../styles';

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CHAT_TRANSCRIPT, type ChatItem } from './chatTranscript';
-import { usePageHeight } from './usePageHeight';
-import { VectoreIcons } from '../../components';
+import { usePageHeight, VectoreIcons } from '../../components';
 import { Images } from '../../src/image';
 import { ChatScreenStyle } from '../../styles';
 import { Colors } from '../../theme';

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FAQ_ENTRIES, type FaqEntryRecord } from './faqEntries';
-import { usePageHeight } from './usePageHeight';
-import { expandable, VectoreIcons } from '../../components';
+import { expandable, usePageHeight, VectoreIcons } from '../../components';
 import { Faqstyle } from '../../styles';
 import { Colors } from '../../theme';
 

@@ -1,7 +1,6 @@
 import { FlatList, Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { usePageHeight } from './usePageHeight';
-import { StarRating, VectoreIcons } from '../../components';
+import { StarRating, usePageHeight, VectoreIcons } from '../../components';
 import { yourorderdata, type YourOrderRecord } from '../../data';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';

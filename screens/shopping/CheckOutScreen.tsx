@@ -1,11 +1,10 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CartLines } from './cartLines';
 import { billAfterCode, billBeforeCode } from './checkoutBill';
-import { Button, SweetaelertModal, VectoreIcons } from '../../components';
+import { Button, SweetaelertModal, usePageHeight, VectoreIcons } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import type { RootStackParamList } from '../../navigation/types';
 import { Images } from '../../src/image';
@@ -49,9 +48,8 @@ export function CheckOutScreen({ navigation }: Props) {
   const [dialogShown, setDialogShown] = useState(false);
   const [discounted, setDiscounted] = useState(false);
   const bill = discounted ? billAfterCode : billBeforeCode;
-  // In a browser a root route grows with its content and the document scrolls, which would
-  // carry the pinned bar below the fold; held to the window, the page scrolls inside itself.
-  const pageHeight = useWindowDimensions().height - useHeaderHeight();
+  // Held under the header, so the pinned bar stays in view in a browser.
+  const pageHeight = usePageHeight();
 
   useEffect(() => {
     dispatch(price_symbol_action('$'));

@@ -1,4 +1,3 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
@@ -8,12 +7,11 @@ import {
   StatusBar,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 
-import { expandable, hiddenFromReaders, VectoreIcons } from '../../components';
+import { expandable, hiddenFromReaders, usePageHeight, VectoreIcons } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';
@@ -121,9 +119,7 @@ export function PaymentScreen() {
   // Subscribed only to redraw on a pick; the titles read the palette while drawing.
   useAppSelector((state) => state.commonReducer);
   const [openRow, setOpenRow] = useState<number | null>(null);
-  // In a browser a root route grows with its content and the document scrolls, taking the
-  // header with it; held to the window, the page scrolls inside itself.
-  const pageHeight = useWindowDimensions().height - useHeaderHeight();
+  const pageHeight = usePageHeight();
 
   function toggleHandler(id: number) {
     setOpenRow((current) => (current === id ? null : id));
