@@ -1,16 +1,19 @@
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { View } from 'react-native';
+
+import { PaperProvider } from '../components/paperParts';
 
 export interface RoadProvidersProps {
   children: ReactNode;
 }
 
-// Web only: wraps each screen of the chunk (roads.web.tsx); on phones the shell holds both.
+// Web only: wraps each screen of the chunk (roads.web.tsx); on phones the shell holds Paper's
+// provider and the gesture root. The browser build draws no gesture-handler gestures, so a plain
+// view stands in for that root.
 export function RoadProviders({ children }: RoadProvidersProps) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <View style={{ flex: 1 }}>
       <PaperProvider>{children}</PaperProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }

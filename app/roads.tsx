@@ -3,12 +3,12 @@
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appFonts } from './fonts';
 import type { RoadScreenTable } from './roads.types';
 import * as RoadScreens from './roadScreens';
+import { PaperProvider } from '../components/paperParts';
 import { iconFontFiles } from '../components/VectoreIcons';
 
 export const Screens: RoadScreenTable = RoadScreens;

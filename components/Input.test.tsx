@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { Input, type InputProps } from './Input';
+import { PaperProvider } from './paperParts';
+
 
 // Props a caller may try to give that the field does not take.
 type Extra = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { useMemo, type ComponentProps, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
 
+import { HelperText, TextInput } from './paperParts';
 import { Colors, SF, SH } from '../theme';
 
 type PaperInputProps = ComponentProps<typeof TextInput>;

@@ -42,3 +42,6 @@ export { adjustable, expandable, hiddenFromReaders, toggleButton } from './acces
 export type { AdjustableValue } from './accessibility.types';
 export type { MapViewProps, MapCoordinate } from './MapView';
 export { usePageHeight } from './usePageHeight';
+export { Carousel, pressUnlessDragged } from './Carousel';
+export type { CarouselProps } from './Carousel.types';
+export { ScrollView } from './GestureScrollView';

@@ -1,44 +1,30 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
+import { MotionView, useIndicatorMotion, useTabMotion } from './tabMotion';
 import { useAppSelector } from '../store/hooks';
 import { Colors } from '../theme';
 
 // The main screen's bottom bar: the selected tab's icon rises and grows, its label fades in,
-// and a short bar in the active tint slides under it. Reanimated runs on web too.
-const MOTION_MS = 220;
+// and a short bar in the active tint slides under it.
 
 export function AnimatedTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const [barWidth, setBarWidth] = useState(0);
-  const slide = useSharedValue(state.index);
   const count = state.routes.length;
   // The bar follows a pick by itself, so the tab navigator and its screens do not redraw for one.
   useAppSelector((s) => s.commonReducer.colorrdata);
   const activeTint = Colors.theme_backgound;
 
-  useEffect(() => {
-    slide.value = withTiming(state.index, { duration: MOTION_MS });
-  }, [slide, state.index]);
-
   const onLayout = (e: LayoutChangeEvent) => setBarWidth(e.nativeEvent.layout.width);
   const tabWidth = barWidth / count;
-  const indicatorMotion = useAnimatedStyle(() => ({
-    transform: [{ translateX: slide.value * tabWidth + tabWidth * 0.3 }],
-  }));
+  const indicatorMotion = useIndicatorMotion(state.index, tabWidth);
 
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} onLayout={onLayout} accessibilityRole="tablist">
       {barWidth > 0 ? (
-        <Animated.View
+        <MotionView
           pointerEvents="none"
           style={[styles.indicator, { width: tabWidth * 0.4, backgroundColor: activeTint }, indicatorMotion]}
         />
@@ -92,19 +78,7 @@ interface TabButtonProps {
 }
 
 function TabButton({ label, accessibilityLabel, focused, tint, background, icon, onPress }: TabButtonProps) {
-  const progress = useSharedValue(focused ? 1 : 0);
-  useEffect(() => {
-    progress.value = withSpring(focused ? 1 : 0, { damping: 14, stiffness: 180 });
-  }, [focused, progress]);
-
-  const iconMotion = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: interpolate(progress.value, [0, 1], [4, -2]) },
-      { scale: interpolate(progress.value, [0, 1], [1, 1.15]) },
-    ],
-  }));
-  // Faded no further than 0.7, so an unselected label keeps a 4.5:1 contrast on the white bar.
-  const labelMotion = useAnimatedStyle(() => ({ opacity: interpolate(progress.value, [0, 1], [0.7, 1]) }));
+  const { iconMotion, labelMotion } = useTabMotion(focused);
 
   return (
     <Pressable
@@ -115,12 +89,12 @@ function TabButton({ label, accessibilityLabel, focused, tint, background, icon,
       onPress={onPress}
       style={[styles.tab, background ? { backgroundColor: background } : null]}
     >
-      <Animated.View style={iconMotion}>{icon}</Animated.View>
-      <Animated.View style={labelMotion}>
+      <MotionView style={iconMotion}>{icon}</MotionView>
+      <MotionView style={labelMotion}>
         <Text numberOfLines={1} style={[styles.label, { color: tint }]}>
           {label}
         </Text>
-      </Animated.View>
+      </MotionView>
     </Pressable>
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { Carousel, pressUnlessDragged } from '../../components/Carousel';
 import { LinearGradient } from '../../components/LinearGradient';
 import type { CarouselItemRecord } from '../../data';
 import { Images } from '../../src/image';
@@ -17,32 +16,6 @@ export interface HomeFirstImageSliderProps {
 
 const AUTOPLAY_MS = 3000;
 const GRADIENT = [Colors.aquamarine_colors, Colors.ocean_green] as const;
-
-// A drag of the slides is a swipe, not a press: in a browser the release of a drag still
-// reaches the slide as a click. The pan marks each touch as it goes down and again if it takes
-// over as a drag; autoplay's steps move the slides too, but are no touch.
-let draggedInThisTouch = false;
-function touchStarted() {
-  draggedInThisTouch = false;
-}
-function dragStarted() {
-  draggedInThisTouch = true;
-}
-
-// A horizontal drag takes the carousel only after 10 points sideways, so vertical drags
-// scroll the page; on mobile web the browser keeps the vertical pan.
-function configurePan(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]);
-  gesture.config.touchAction = 'pan-y';
-  gesture.onBegin(() => {
-    'worklet';
-    scheduleOnRN(touchStarted);
-  });
-  gesture.onStart(() => {
-    'worklet';
-    scheduleOnRN(dragStarted);
-  });
-}
 
 interface SlideProps {
   item: CarouselItemRecord;
@@ -78,21 +51,16 @@ function Slide({ item, onPress }: SlideProps) {
 /** The Home tab's promotional carousel: auto-playing, looping, with one dot per slide. */
 function App({ onPress }: HomeFirstImageSliderProps) {
   const [activeIndex, setActiveIndex] = useState(0);
-  const slidePressed = () => {
-    if (!draggedInThisTouch) onPress();
-  };
-  const size = { width: widthPercent(100) - SH(40), height: widthPercent(50) };
+  const slidePressed = pressUnlessDragged(onPress);
   return (
     <View>
       <Carousel
         data={carouselItems}
-        loop
-        autoplay
+        width={widthPercent(100) - SH(40)}
+        height={widthPercent(50)}
         autoplayInterval={AUTOPLAY_MS}
-        style={size}
-        onConfigurePanGesture={configurePan}
         onSnapToItem={setActiveIndex}
-        renderItem={({ item }) => <Slide item={item} onPress={slidePressed} />}
+        renderItem={(item) => <Slide item={item} onPress={slidePressed} />}
       />
       {/* The dots picture which slide shows; an image role lets them carry that as their label. */}
       <View

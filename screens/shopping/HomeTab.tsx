@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, KeyboardAvoidingView, Text, View, type ListRenderItem } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+
 
 import { HomeFirstImageSlider } from './HomeFirstImageSlider';
 import { CategoryListBox, DealsOfTheDay, NewArrivals, TopSelling } from '../../components/cards';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { ScrollView } from '../../components/GestureScrollView';
 import { Spacing } from '../../components/Spacing';
 import type { ProductRecord } from '../../data';
 import { RouteName } from '../../navigation/RouteName';

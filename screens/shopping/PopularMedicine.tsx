@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, StatusBar, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+
 
 import { PopularMedicineListing } from './PopularMedicineListing';
 import { PopularMedicineSearchBar } from './PopularMedicineSearchBar';
+import { ScrollView } from '../../components/GestureScrollView';
 import { SearchFilter, type SearchFilterRecord } from '../../components/SearchFilter';
 import { RouteName } from '../../navigation/RouteName';
 import { useAppSelector } from '../../store/hooks';

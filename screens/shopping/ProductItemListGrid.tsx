@@ -1,7 +1,7 @@
 import { FlatList, KeyboardAvoidingView, View, type ListRenderItem } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { ScrollView } from '../../components/GestureScrollView';
 import type { GroceryProductRecord } from '../../data';
 import { ProductListStyle } from '../../styles/shopping/ProductListStyle';
 import { Colors } from '../../theme';

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, KeyboardAvoidingView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+
 
 import { PopularMedicineListing } from './PopularMedicineListing';
 import { PopularMedicineSearchBar } from './PopularMedicineSearchBar';
+import { ScrollView } from '../../components/GestureScrollView';
 import { RouteName } from '../../navigation/RouteName';
 import { useAppSelector } from '../../store/hooks';
 import { GrocerySearchListStyle } from '../../styles/shopping/GrocerySearchListStyle';
