@@ -80,6 +80,18 @@ export function Button({
   useAppSelector((state) => state.commonReducer.colorrdata);
   const looks = useMemo(() => makeLooks(spacedImages), [spacedImages]);
   const onPressed = () => onPress();
+  // The same element across a pick's redraw, so only the touch area takes the new colour.
+  const content = useMemo(
+    () => (
+      <View style={looks.row}>
+        {imagesource ? <Image source={imagesource} resizeMode="cover" style={looks.picture} /> : null}
+        {iconname ? <VectoreIcons icon="EvilIcons" name={iconname} color="white" size={40} /> : null}
+        <Text style={[looks.label, buttonTextStyle]}>{title}</Text>
+        {imagesource ? <View style={styles.balance} /> : null}
+      </View>
+    ),
+    [looks, imagesource, iconname, buttonTextStyle, title],
+  );
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -89,12 +101,7 @@ export function Button({
       onPress={onPressed}
       style={[looks.button, { backgroundColor: Colors.theme_backgound }, buttonStyle]}
     >
-      <View style={looks.row}>
-        {imagesource ? <Image source={imagesource} resizeMode="cover" style={looks.picture} /> : null}
-        {iconname ? <VectoreIcons icon="EvilIcons" name={iconname} color="white" size={40} /> : null}
-        <Text style={[looks.label, buttonTextStyle]}>{title}</Text>
-        {imagesource ? <View style={styles.balance} /> : null}
-      </View>
+      {content}
     </TouchableOpacity>
   );
 }

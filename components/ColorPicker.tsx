@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 import { useStore } from 'react-redux';
@@ -12,31 +12,65 @@ import { Colorpicker } from '../styles/components/Colorpicker';
 /** The theme colour picker of the tab headers; it takes no props. */
 export type ColorPickerProps = Record<string, never>;
 
+/** The colour the wheel last reported, with its own subscribers. */
+interface SwatchColour {
+  get: () => string;
+  set: (colour: string) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function swatchColour(initial: string): SwatchColour {
+  let colour = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => colour,
+    set(next) {
+      colour = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+// A move of the wheel redraws this box and its text, not the dialog around it.
+function SwatchBox({ swatch, children }: { swatch: SwatchColour; children: ReactNode }) {
+  const colour = useSyncExternalStore(swatch.subscribe, swatch.get);
+  return (
+    <View style={[Colorpicker.swatchbox, colour ? { backgroundColor: colour } : null]}>
+      <Text style={Colorpicker.swatchtext}>{colour}</Text>
+      {children}
+    </View>
+  );
+}
+
 export function ColorPicker() {
   const store = useStore() as AppStore;
   const [shown, setShown] = useState(false);
   // Seeded once from the store; afterwards only this picker's own wheel changes it.
-  const [swatch, setSwatch] = useState(() => store.getState().commonReducer.colorrdata);
+  const [swatch] = useState(() => swatchColour(store.getState().commonReducer.colorrdata));
   // The wheel starts where the swatch stood when the dialog opened; it is not fed back each
   // report, or the wheel would answer every report with a report of its own.
-  const [wheelStart, setWheelStart] = useState(swatch);
+  const [wheelStart, setWheelStart] = useState(swatch.get);
   // The wheel also reports its starting colour when it is laid out ("#ffffff" for none);
   // only changes made after the customer touches it are picks.
   const touched = useRef(false);
 
   function openDialog() {
     touched.current = false;
-    setWheelStart(swatch);
+    setWheelStart(swatch.get());
     setShown(true);
   }
 
   const onColorChange = useCallback(
     (colour: string) => {
       if (!touched.current) return;
-      setSwatch(colour);
+      swatch.set(colour);
       store.dispatch(color_picker_set_action(colour));
     },
-    [store],
+    [store, swatch],
   );
   // The wheel keeps its own thumb; a move redraws the swatch, not the wheel a second time.
   const wheel = useMemo(
@@ -71,8 +105,7 @@ export function ColorPicker() {
           <View style={Colorpicker.centeredView}>
             <View style={Colorpicker.modalView}>
               <View style={Colorpicker.swatcharea}>
-                <View style={[Colorpicker.swatchbox, swatch ? { backgroundColor: swatch } : null]}>
-                  <Text style={Colorpicker.swatchtext}>{swatch}</Text>
+                <SwatchBox swatch={swatch}>
                   <View
                     accessibilityRole="image"
                     accessibilityLabel="Colour wheel"
@@ -84,7 +117,7 @@ export function ColorPicker() {
                   >
                     {wheel}
                   </View>
-                </View>
+                </SwatchBox>
               </View>
               <View style={Colorpicker.okbuttonview}>
                 <Button title="ok" onPress={() => setShown(false)} />

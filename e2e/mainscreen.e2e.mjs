@@ -131,6 +131,21 @@ test('dragging the colour wheel recolours the headers, the tab bar and the Cart 
   expect(wishlistTitle === picked, `the Wishlist title is ${wishlistTitle}`);
   await screenshot(page, 'mainscreen-4-picked');
   await audit(page, 'Wishlist tab after a theme pick', { theme: swatch });
+
+  // The closed side menu takes the pick as it opens: its glyphs show it in the first frame.
+  // Each visited tab keeps its header in the page; the press lands on the one in view.
+  const menu = await page.getByLabel('Show navigation menu').first().boundingBox();
+  await page.mouse.click(menu.x + menu.width / 2, menu.y + menu.height / 2);
+  const glyph = await menuRow(page, 'Saved Addresses').evaluate(
+    (row) =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const icon = [...row.querySelectorAll('*')].find((el) => !el.children.length && el.textContent !== 'Saved Addresses');
+          resolve(icon ? getComputedStyle(icon).color : '');
+        }),
+      ),
+  );
+  expect(glyph === picked, `the side menu's glyph is ${glyph} as the drawer opens, not ${picked}`);
 });
 
 test('"Logout" asks first; "Signout" ends on an empty login form', async ({ page }) => {

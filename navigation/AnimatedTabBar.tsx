@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MotionView, useIndicatorMotion, useTabMotion } from './tabMotion';
@@ -36,23 +36,18 @@ export function AnimatedTabBar({ state, descriptors, navigation, insets }: Botto
         const tint = focused ? activeTint : (options.tabBarInactiveTintColor ?? '#302F3C');
         const background = focused ? options.tabBarActiveBackgroundColor : options.tabBarInactiveBackgroundColor;
 
-        function onPress() {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!focused && !event.defaultPrevented) {
-            navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
-          }
-        }
-
         return (
           <TabButton
             key={route.key}
+            route={route}
+            navigation={navigation}
+            targetKey={state.key}
             label={label}
             accessibilityLabel={`${label}, tab, ${index + 1} of ${count}`}
             focused={focused}
             tint={tint}
             background={background}
-            icon={options.tabBarIcon?.({ focused, color: tint, size: 24 })}
-            onPress={onPress}
+            renderIcon={options.tabBarIcon}
           />
         );
       })}
@@ -61,6 +56,10 @@ export function AnimatedTabBar({ state, descriptors, navigation, insets }: Botto
 }
 
 interface TabButtonProps {
+  route: BottomTabBarProps['state']['routes'][number];
+  navigation: BottomTabBarProps['navigation'];
+  /** The tab navigator's state key, which a press targets. */
+  targetKey: string;
   /** Text under the icon. */
   label: string;
   /** Name read by screen readers and tests. */
@@ -71,14 +70,30 @@ interface TabButtonProps {
   tint: string;
   /** Background for the tab's state, if any. */
   background?: string;
-  /** The icon element, already tinted. */
-  icon: React.ReactNode;
-  /** Selects the tab. */
-  onPress: () => void;
+  /** Draws the tab's icon in a colour. */
+  renderIcon?: (props: { focused: boolean; color: string; size: number }) => React.ReactNode;
 }
 
-function TabButton({ label, accessibilityLabel, focused, tint, background, icon, onPress }: TabButtonProps) {
+// Memoised: a pick redraws only the selected tab, the one whose tint is the theme colour.
+const TabButton = memo(function TabButton({
+  route,
+  navigation,
+  targetKey,
+  label,
+  accessibilityLabel,
+  focused,
+  tint,
+  background,
+  renderIcon,
+}: TabButtonProps) {
   const { iconMotion, labelMotion } = useTabMotion(focused);
+
+  function onPress() {
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!focused && !event.defaultPrevented) {
+      navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: targetKey });
+    }
+  }
 
   return (
     <Pressable
@@ -89,7 +104,7 @@ function TabButton({ label, accessibilityLabel, focused, tint, background, icon,
       onPress={onPress}
       style={[styles.tab, background ? { backgroundColor: background } : null]}
     >
-      <MotionView style={iconMotion}>{icon}</MotionView>
+      <MotionView style={iconMotion}>{renderIcon?.({ focused, color: tint, size: 24 })}</MotionView>
       <MotionView style={labelMotion}>
         <Text numberOfLines={1} style={[styles.label, { color: tint }]}>
           {label}
@@ -97,7 +112,7 @@ function TabButton({ label, accessibilityLabel, focused, tint, background, icon,
       </MotionView>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
