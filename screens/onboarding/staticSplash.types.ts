@@ -1,0 +1,2 @@
+/** Hands the page over from index.html's static splash to React's; returns the logo's load-end handler. */
+export type UseStaticSplashHandover = () => () => void;

@@ -1,0 +1,26 @@
+// Browser; the phone twin is staticSplash.ts. index.html carries a static copy of the splash
+// (scripts/first-screen.mjs) that paints before any JS has run. Once React's splash is in the
+// page the copy is hidden from screen readers, so the logo is announced once, and it goes in the
+// very commit that shows React's logo, so no frame shows neither. It never outlives the splash.
+import { useCallback, useLayoutEffect, useState } from 'react';
+
+import type { UseStaticSplashHandover } from './staticSplash.types';
+
+// The id scripts/staticSplash.cjs gives the copy.
+const STATIC_SPLASH_ID = 'static-splash';
+
+const staticSplash = () => document.getElementById(STATIC_SPLASH_ID);
+
+export const useStaticSplashHandover: UseStaticSplashHandover = () => {
+  const [logoShown, setLogoShown] = useState(false);
+  useLayoutEffect(() => {
+    staticSplash()?.setAttribute('aria-hidden', 'true');
+    return () => staticSplash()?.remove();
+  }, []);
+  useLayoutEffect(() => {
+    if (logoShown) staticSplash()?.remove();
+  }, [logoShown]);
+  // Called with the logo's load (or its failure): the same update that makes React Native Web
+  // draw the picture, so both land in one commit.
+  return useCallback(() => setLogoShown(true), []);
+};
