@@ -1,5 +1,5 @@
 // Phones; the browser twin is staticSplash.web.ts. The native splash is the system's own and
-// needs no hand-over, so the logo's load-end handler does nothing.
+// needs no hand-over, so the logo's load-start handler does nothing.
 import type { UseStaticSplashHandover } from './staticSplash.types';
 
 const nothing = () => {};

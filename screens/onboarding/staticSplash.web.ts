@@ -1,7 +1,7 @@
 // Browser; the phone twin is staticSplash.ts. index.html carries a static copy of the splash
 // (scripts/first-screen.mjs) that paints before any JS has run. Once React's splash is in the
 // page the copy is hidden from screen readers, so the logo is announced once, and it goes in the
-// very commit that shows React's logo, so no frame shows neither. It never outlives the splash.
+// very commit that puts React's logo in, so no frame shows neither. It never outlives the splash.
 import { useCallback, useLayoutEffect, useState } from 'react';
 
 import type { UseStaticSplashHandover } from './staticSplash.types';
@@ -12,15 +12,15 @@ const STATIC_SPLASH_ID = 'static-splash';
 const staticSplash = () => document.getElementById(STATIC_SPLASH_ID);
 
 export const useStaticSplashHandover: UseStaticSplashHandover = () => {
-  const [logoShown, setLogoShown] = useState(false);
+  const [logoShows, setLogoShows] = useState(false);
   useLayoutEffect(() => {
     staticSplash()?.setAttribute('aria-hidden', 'true');
     return () => staticSplash()?.remove();
   }, []);
   useLayoutEffect(() => {
-    if (logoShown) staticSplash()?.remove();
-  }, [logoShown]);
-  // Called with the logo's load (or its failure): the same update that makes React Native Web
-  // draw the picture, so both land in one commit.
-  return useCallback(() => setLogoShown(true), []);
+    if (logoShows) staticSplash()?.remove();
+  }, [logoShows]);
+  // React Native Web calls its image's load-start handler beside the update that draws the
+  // picture (the copy has it decoded by then), so both land in one commit.
+  return useCallback(() => setLogoShows(true), []);
 };
