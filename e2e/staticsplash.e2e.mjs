@@ -1,6 +1,6 @@
 // index.html paints a static copy of the splash before any script has run; React's splash
 // takes over without a pixel moving, and the copy never outlives it.
-import { audit, expect, screenshot, test } from './harness.mjs';
+import { PHONE, audit, expect, screenshot, test } from './harness.mjs';
 
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 const STATIC_SPLASH = '#static-splash';
@@ -98,3 +98,17 @@ for (const address of ['/', '/home/cart?item=3']) {
     expect((await page.locator(STATIC_SPLASH).count()) === 0, 'the static copy came back');
   });
 }
+
+test('with JavaScript off the page says it needs it, with no splash over the message', async ({ context, baseURL }) => {
+  const noScripts = await context.browser().newContext({ ...PHONE, baseURL, javaScriptEnabled: false });
+  try {
+    const page = await noScripts.newPage();
+    await page.goto('/');
+    // Locators skip noscript content; the page's own text is what a reader gets.
+    const text = await page.locator('body').innerText();
+    expect(text.includes('You need to enable JavaScript to run this app.'), `the page says: ${text}`);
+    expect(!(await page.locator(STATIC_SPLASH).isVisible()), 'the static splash covers the message');
+  } finally {
+    await noScripts.close();
+  }
+});

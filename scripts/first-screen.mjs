@@ -30,6 +30,8 @@ export function preloadFirstScreen(dir) {
   const head = [
     `    <link rel="preload" as="image" href="${href}" />`,
     `    <style id="${STATIC_SPLASH_ID}-style">\n${staticSplashCss()}\n    </style>`,
+    // Without JavaScript nothing would ever take the copy away: the page's own message shows instead.
+    `    <noscript><style>#${STATIC_SPLASH_ID}{display:none}</style></noscript>`,
   ].join('\n');
   writeFileSync(
     html,
