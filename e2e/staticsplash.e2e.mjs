@@ -72,7 +72,10 @@ function recordFrames(page) {
         if (copy && logo) frames.push('both logos');
         else if (copy && reactSplash && copy.getAttribute('aria-hidden') !== 'true') frames.push('two logos for a screen reader');
         else if (copy) frames.push('static');
-        else if (logo) return frames.push(logo.complete ? 'react' : 'react, picture still loading');
+        else if (logo) {
+          window.reactSplashMs = performance.now();
+          return frames.push(logo.complete ? 'react' : 'react, picture still loading');
+        }
         else frames.push('no logo');
         requestAnimationFrame(step);
       };
@@ -93,6 +96,13 @@ for (const address of ['/', '/home/cart?item=3']) {
     const handedOver = frames[0] === 'static' && frames.at(-1) === 'react' && odd.length === 0;
     expect(handedOver, `frames before React's logo: ${frames.join(', ')}`);
     expect((await page.locator(STATIC_SPLASH).count()) === 0, 'the static copy stays after React drew its splash');
+    // The screens' chunk waits for React's splash: evaluated earlier, it would hold that back.
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/roadScreens-')));
+    const [chunkAsked, reactSplash] = await page.evaluate(() => [
+      performance.getEntriesByType('resource').find((e) => e.name.includes('/roadScreens-')).startTime,
+      window.reactSplashMs,
+    ]);
+    expect(chunkAsked > reactSplash, `the screens' chunk was asked for at ${chunkAsked} ms, React's splash came at ${reactSplash} ms`);
 
     await page.getByText('Best Price Guarantee').waitFor({ timeout: 10_000 });
     expect((await page.locator(STATIC_SPLASH).count()) === 0, 'the static copy came back');
