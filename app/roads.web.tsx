@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RoadScreenName, RoadScreenTable } from './roads.types';
+import { afterStaticSplash } from '../screens/onboarding/staticSplash';
 import { Colors } from '../theme/Colors';
 
 type RoadModule = typeof import('./roadScreens');
@@ -95,13 +96,17 @@ export interface ShellProvidersProps {
   children: ReactNode;
 }
 
-// Calls `then` once the page has painted for the first time (or after a second at the latest).
+// Calls `then` once React's splash has painted (or after a second at the latest): the page's first
+// paint is index.html's static copy, before any JS has run, so the wait goes on until React's own
+// splash has replaced it; a chunk evaluated before that would hold React's splash back.
 function afterFirstPaint(then: () => void) {
   let done = false;
+  let cancelWait = () => {};
   const once = () => {
     if (done) return;
     done = true;
     observer?.disconnect();
+    cancelWait();
     clearTimeout(timer);
     then();
   };
@@ -109,7 +114,9 @@ function afterFirstPaint(then: () => void) {
   let observer: PerformanceObserver | undefined;
   try {
     observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length) once();
+      if (!list.getEntriesByName('first-contentful-paint').length) return;
+      observer?.disconnect();
+      cancelWait = afterStaticSplash(once);
     });
     observer.observe({ type: 'paint', buffered: true });
   } catch {
@@ -117,8 +124,8 @@ function afterFirstPaint(then: () => void) {
   }
 }
 
-// The splash draws no text, so nothing waits for fonts. The chunk is asked for once the splash
-// has painted, so its bytes do not compete with the logo's.
+// The splash draws no text, so nothing waits for fonts. The chunk is asked for once React's
+// splash has painted, so neither its bytes nor its evaluation hold the splash back.
 export function ShellProviders({ children }: ShellProvidersProps) {
   useEffect(() => afterFirstPaint(() => void preloadRoads()), []);
   return <SafeAreaProvider>{children}</SafeAreaProvider>;

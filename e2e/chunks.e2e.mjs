@@ -42,6 +42,7 @@ test('a chunk that fails to load shows a short message with a retry, which then 
   await page.goto('/');
   await page.getByLabel('App logo').first().waitFor();
   await page.getByText('This page could not be loaded.').waitFor({ timeout: 10_000 });
+  expect((await page.locator('#static-splash').count()) === 0, "index.html's static splash lies over the message");
   await screenshot(page, 'chunks-failed');
   blocked = false;
   await page.getByRole('button', { name: 'Try again' }).click();

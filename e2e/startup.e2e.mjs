@@ -1,6 +1,6 @@
 import { audit, expect, screenshot, storageEntries, test } from './harness.mjs';
 
-test('a cold start shows a blank page until the store is restored, then the splash', async ({ page }) => {
+test('a cold start shows no text until the store is restored, then the splash', async ({ page }) => {
   // Before the bundle has run and the store is back, the root holds no text at all.
   await page.goto('/', { waitUntil: 'commit' });
   const early = await page.evaluate(() => document.getElementById('root')?.innerText ?? '');

@@ -51,6 +51,7 @@ function rows(f) {
     ['JS loaded before the splash paints, gzip', kb(f.firstJsGzipBytes), kb(f.floor.firstJsGzipBytes), f.firstJsRatio, '≤ 2.5×', f.firstJsRatio <= 2.5],
     ['All JS, gzip', kb(f.allJsGzipBytes), kb(f.floor.allJsGzipBytes), f.allJsRatio, '≤ 6×', f.allJsRatio <= 6],
     ['First contentful paint, cold load (median of pairwise ratios)', ms(f.firstPaintMedianMs), ms(f.floorFirstPaintMedianMs), f.firstPaintRatio, '≤ 2×', f.firstPaintRatio <= 2],
+    ["React's own first screen in the page (splash with its logo; floor: its text)", ms(f.reactFirstScreenMedianMs), ms(f.floorReactFirstScreenMedianMs), f.reactFirstScreenRatio, '—', null],
     ['Bytes on the wire before the splash paints', kb(f.bytesBeforePaint), kb(f.floorBytesBeforePaint), ratio(f.bytesBeforePaint, f.floorBytesBeforePaint), '≤ 400 KB', f.bytesBeforePaint <= 400 * 1024],
     ['Font files in the web build', kb(f.fontBytes), kb(f.floor.fontBytes), '—', '≤ 600 KB', f.fontBytes <= 600 * 1024],
     ['Theme pick, wheel move to painted frame: median', ms(f.themePickMedianMs), '—', '—', '≤ 8 ms', f.themePickMedianMs <= 8],
@@ -66,7 +67,7 @@ function rows(f) {
 }
 
 function printTable(f) {
-  const table = [['Figure', 'App', 'Floor', 'Ratio', 'Goal', 'Met'], ...rows(f).map((r) => [...r.slice(0, 3), r[3] === '—' || r[3] == null ? '—' : `${r[3]}×`, r[4], r[5] ? 'yes' : 'NO'])];
+  const table = [['Figure', 'App', 'Floor', 'Ratio', 'Goal', 'Met'], ...rows(f).map((r) => [...r.slice(0, 3), r[3] === '—' || r[3] == null ? '—' : `${r[3]}×`, r[4], r[5] == null ? '—' : r[5] ? 'yes' : 'NO'])];
   const widths = table[0].map((_, c) => Math.max(...table.map((r) => String(r[c]).length)));
   for (const r of table) console.log(r.map((cell, c) => String(cell).padEnd(widths[c])).join(' | '));
 }

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { AppLogo } from './AppLogo';
+import { useStaticSplashHandover } from './staticSplash';
 import { RouteName } from '../../navigation/RouteName';
 import type { RootStackParamList } from '../../navigation/types';
 import { Style } from '../../styles/common/Style';
@@ -13,6 +14,7 @@ export const SPLASH_DELAY_MS = 2500;
 type Props = StackScreenProps<RootStackParamList, typeof RouteName.SPLASH_SCREEN>;
 
 export function SplashScreen({ navigation }: Props) {
+  const logoShows = useStaticSplashHandover();
   useEffect(() => {
     // Replace, not navigate: going back from the slider must never show the splash again.
     const timer = setTimeout(() => navigation.replace(RouteName.GET_STARTED_SCREEN), SPLASH_DELAY_MS);
@@ -23,7 +25,7 @@ export function SplashScreen({ navigation }: Props) {
     <View style={Style.setimageviewstyle}>
       <StatusBar backgroundColor={Colors.white_text_color} barStyle="dark-content" />
       <View style={Style.setbgcolorwhitelogo}>
-        <AppLogo style={Style.splshimg} />
+        <AppLogo style={Style.splshimg} onLoadStart={logoShows} />
       </View>
     </View>
   );
