@@ -2,17 +2,9 @@ import { Carousel as SlideCarousel, type CarouselPanGesture } from 'react-native
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { PAN_ACTIVATION, type CarouselProps } from './Carousel.types';
+import { dragStarted, touchStarted } from './carouselPress';
 
-// A drag of the slides is a swipe, not a press: the release of a drag can still reach the
-// slide as a press. The pan marks each touch as it goes down and again if it takes over as a
-// drag; autoplay's steps move the slides too, but are no touch.
-let draggedInThisTouch = false;
-function touchStarted() {
-  draggedInThisTouch = false;
-}
-function dragStarted() {
-  draggedInThisTouch = true;
-}
+export { pressUnlessDragged } from './carouselPress';
 
 function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-PAN_ACTIVATION, PAN_ACTIVATION]);
@@ -25,13 +17,6 @@ function configurePan(gesture: CarouselPanGesture) {
     'worklet';
     scheduleOnRN(dragStarted);
   });
-}
-
-/** A slide's press handler that ignores the release of a swipe. */
-export function pressUnlessDragged(onPress: () => void): () => void {
-  return () => {
-    if (!draggedInThisTouch) onPress();
-  };
 }
 
 /** An auto-playing, looping carousel of full-width slides. */

@@ -2,6 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { PAN_ACTIVATION, type CarouselProps } from './Carousel.types';
+import { dragStarted, touchStarted } from './carouselPress';
+
+export { pressUnlessDragged } from './carouselPress';
 
 /** How long a step glides. */
 export const STEP_MS = 450;
@@ -9,27 +12,13 @@ export const STEP_MS = 450;
 const SWIPE_SHARE = 0.2;
 const FLICK_SPEED = 0.5;
 
+const wrap = (i: number, count: number) => ((i % count) + count) % count;
+
 /** Where slide `i` stands, in slide widths from the one shown: the one before it waits at -1
  * (for a swipe back), the others after it in order. */
 export function slideOffset(i: number, shown: number, count: number): number {
-  const d = (((i - shown) % count) + count) % count;
+  const d = wrap(i - shown, count);
   return count > 2 && d === count - 1 ? -1 : d;
-}
-
-// See Carousel.tsx: in a browser the release of a drag still clicks the slide under it.
-let draggedInThisTouch = false;
-function touchStarted() {
-  draggedInThisTouch = false;
-}
-function dragStarted() {
-  draggedInThisTouch = true;
-}
-
-/** A slide's press handler that ignores the release of a swipe. */
-export function pressUnlessDragged(onPress: () => void): () => void {
-  return () => {
-    if (!draggedInThisTouch) onPress();
-  };
 }
 
 /** Which way a released drag steps: 1 on, -1 back, 0 back into place. `speed` in points per ms. */
@@ -116,7 +105,7 @@ export function Carousel<T>({ data, width, height, autoplayInterval, onSnapToIte
   // The step has settled once its glide is over; a step overtaken by the next never settles.
   useEffect(() => {
     if (steps === 0) return;
-    const timer = setTimeout(() => onSnapToItem(((shown % count) + count) % count), STEP_MS);
+    const timer = setTimeout(() => onSnapToItem(wrap(shown, count)), STEP_MS);
     return () => clearTimeout(timer);
   }, [steps, shown, count, onSnapToItem]);
 
