@@ -1,4 +1,5 @@
 // Web-only resolver rules that keep the first chunk light; phones resolve as Expo's defaults.
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -25,7 +26,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web') return resolved;
   if (resolved.type === 'assetFiles') {
     const [file] = resolved.filePaths;
-    return file.includes(ICON_FONTS) ? { type: 'assetFiles', filePaths: [webIconFont(file)] } : resolved;
+    if (!file.includes(ICON_FONTS)) return resolved;
+    // A font no drawn glyph needs has no cut file and is never loaded (components/VectoreIcons.tsx).
+    return existsSync(webIconFont(file)) ? { type: 'assetFiles', filePaths: [webIconFont(file)] } : { type: 'empty' };
   }
   if (resolved.type !== 'sourceFile') return resolved;
   const key = resolved.filePath.split(`node_modules${path.sep}`).pop();

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { VectoreIcons, iconSetFor, loadIconFonts } from './VectoreIcons';
+import { VectoreIcons, iconFontFiles, iconSetFor, loadIconFonts } from './VectoreIcons';
 
 type Case = [icon: string | undefined, glyph: string, drawnFrom: string | null];
 
@@ -43,6 +43,26 @@ describe('VectoreIcons', () => {
     } else {
       expect(Object.keys(iconSetFor(drawnFrom)!.font)).toContain(flatStyle(node!).fontFamily);
     }
+  });
+
+  it('loads the fonts of the families its glyphs draw with and no other', () => {
+    // No glyph is a FontAwesome5 brand or light one, nor a Fontisto one: their web cuts would be
+    // empty fonts, which the browser refuses to decode.
+    expect(Object.keys(iconFontFiles()).sort()).toEqual(
+      [
+        'FontAwesome',
+        'FontAwesome5Free-Regular',
+        'FontAwesome5Free-Solid',
+        'anticon',
+        'entypo',
+        'evilicons',
+        'feather',
+        'foundation',
+        'ionicons',
+        'material',
+        'material-community',
+      ].sort(),
+    );
   });
 
   it('hands the glyph its colour and size and drops a style', () => {

@@ -13,6 +13,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, type FontSource } from 'expo-font';
 import { createElement, type ComponentType } from 'react';
 
+// Every glyph the source draws, per set (written by scripts/build-web-fonts.mjs, checked by a test).
+import drawnGlyphs from '../src/fonts/web/icons/glyphs.json';
+
 export interface VectoreIconsProps {
   /** Icon-set name, matched exactly (case counts); any other text draws nothing. */
   icon?: string;
@@ -27,6 +30,10 @@ export interface VectoreIconsProps {
 type GlyphSet = ComponentType<{ name: string; color?: string; size?: number }> & {
   /** Font family name to font file, for every family the set draws with. */
   font: Record<string, FontSource>;
+  /** The family of a single-style set. */
+  getFontFamily: () => string;
+  /** A multi-style set's (FontAwesome5's) style set that draws a glyph. */
+  StyledIconSet?: (style: string, name: string) => { getFontFamily: () => string };
 };
 
 // Looked up in this order; the first exact match wins.
@@ -74,12 +81,21 @@ export function iconSetFor(icon: string): GlyphSet | undefined {
   return setName ? iconSets[setName] : undefined;
 }
 
-/** Every set's font files, keyed by font family name. */
+/** The font files of the families that the app's glyphs draw with, keyed by family name. */
 export function iconFontFiles(): Record<string, FontSource> {
-  return Object.assign({}, ...ICON_SET_NAMES.map((setName) => iconSets[setName].font));
+  const files: Record<string, FontSource> = {};
+  for (const setName of ICON_SET_NAMES) {
+    const set = iconSets[setName];
+    for (const glyph of drawnGlyphs[setName] ?? []) {
+      // FontAwesome5 draws a glyph in its regular style, or else in the style that holds it.
+      const family = set.StyledIconSet ? set.StyledIconSet('regular', glyph).getFontFamily() : set.getFontFamily();
+      files[family] = set.font[family];
+    }
+  }
+  return files;
 }
 
-/** Registers every set's font up front, so glyphs draw on their first frame. */
+/** Registers the drawn sets' fonts up front, so glyphs draw on their first frame. */
 export function loadIconFonts(): Promise<void> {
   return loadAsync(iconFontFiles());
 }

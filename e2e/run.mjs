@@ -51,6 +51,9 @@ async function main() {
         const page = await context.newPage();
         const errors = [];
         page.on('pageerror', (e) => errors.push(String(e)));
+        // A font the browser refuses draws its glyphs as boxes or in a fallback face.
+        const badFonts = [];
+        page.on('console', (m) => /Failed to decode downloaded font|OTS parsing error/.test(m.text()) && badFonts.push(m.text()));
         const started = Date.now();
         try {
           await Promise.race([
@@ -59,6 +62,7 @@ async function main() {
           ]);
           if (foreign.length) throw new Error(`requests left the origin: ${foreign.join(', ')}`);
           if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+          if (badFonts.length) throw new Error(`fonts that failed to decode: ${[...new Set(badFonts)].join(' | ')}`);
           passed++;
           console.log(`  ok   ${file} › ${t.name} (${Date.now() - started} ms)`);
         } catch (e) {

@@ -3,7 +3,7 @@
 // the app draws (read from the source by scripts/glyphUses.cjs). metro.config.js points the web
 // build's icon-font imports here and app/fonts.web.ts names the text fonts.
 // Run: node scripts/build-web-fonts.mjs (after a glyph or a text with a new sign is added).
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -45,10 +45,18 @@ function textCharacters() {
   return range(0x20, 0x7e) + range(0xa0, 0xff) + range(0x2010, 0x203a) + range(0x20a0, 0x20c0) + '\u2122' + [...own].join('');
 }
 
-// The font files a set draws with, as its module in @expo/vector-icons names them.
-function setFontFiles(set) {
+// The font file (in @expo/vector-icons) that draws each glyph of a set. FontAwesome5 keeps its
+// styles in three fonts and draws a glyph in the style that holds it, regular first.
+function glyphFiles(set) {
   const source = readFileSync(path.join(ICONS, `${set}.js`), 'utf8');
-  return [...new Set(source.match(/Fonts\/\w+\.ttf/g))].map((f) => path.join(ICONS, 'vendor/react-native-vector-icons', f));
+  const files = [...new Set(source.match(/Fonts\/\w+\.ttf/g))].map((f) => path.join(ICONS, 'vendor/react-native-vector-icons', f));
+  if (set !== 'FontAwesome5') return () => files[0];
+  const meta = JSON.parse(readFileSync(path.join(GLYPHMAPS, 'FontAwesome5Free_meta.json'), 'utf8'));
+  const styleFile = { regular: 'Regular', solid: 'Solid', brands: 'Brands' };
+  return (glyph) => {
+    const style = ['regular', ...Object.keys(meta)].find((s) => meta[s]?.includes(glyph));
+    return files.find((f) => f.endsWith(`FontAwesome5_${styleFile[style]}.ttf`));
+  };
 }
 
 function glyphCodes(set) {
@@ -73,18 +81,26 @@ async function main() {
     ICON_SET_NAMES.map((set) => [set, [...new Set(uses.filter((u) => u.set === set).map((u) => u.glyph))].sort()]),
   );
   writeFileSync(path.join(outIcons, 'glyphs.json'), JSON.stringify(held, null, 2) + '\n');
+  // Only fonts that hold a glyph are written: a font cut to nothing is not a font a browser can
+  // decode, and metro.config.js resolves a set's other fonts to nothing on web.
+  const written = new Set();
   for (const set of ICON_SET_NAMES) {
     const codes = glyphCodes(set);
-    const glyphs = [...new Set(uses.filter((u) => u.set === set).map((u) => codes[u.glyph]).filter(Boolean))];
-    // A set the app never draws still gets a (near-empty) file: its module imports one.
-    const text = glyphs.map((code) => String.fromCodePoint(code)).join('') || ' ';
-    for (const file of setFontFiles(set)) {
-      const woff2 = await subsetFont(readFileSync(file), text, { targetFormat: 'woff2' });
+    const fileOf = glyphFiles(set);
+    const byFile = new Map();
+    for (const glyph of held[set].filter((name) => codes[name])) {
+      const file = fileOf(glyph);
+      byFile.set(file, [...(byFile.get(file) ?? []), codes[glyph]]);
+    }
+    for (const [file, glyphs] of byFile) {
+      const woff2 = await subsetFont(readFileSync(file), glyphs.map((code) => String.fromCodePoint(code)).join(''), { targetFormat: 'woff2' });
       const name = path.basename(file, '.ttf') + '.woff2';
       writeFileSync(path.join(outIcons, name), woff2);
+      written.add(name);
       console.log(`icons/${name}  ${glyphs.length} glyphs  ${woff2.length} bytes`);
     }
   }
+  for (const name of readdirSync(outIcons)) if (name.endsWith('.woff2') && !written.has(name)) rmSync(path.join(outIcons, name));
 }
 
 await main();
