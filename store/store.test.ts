@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 
+import * as catalogue from '../data';
 import type { ProductRecord } from '../data/types';
 import { Colors, DEFAULT_THEME_COLOUR } from '../theme';
 import {
@@ -10,7 +11,7 @@ import {
   makeStore,
   price_symbol_action,
 } from './index';
-import { sanitiseEntry } from './store';
+import { MAX_PRODUCT_CHARS, sanitiseEntry } from './store';
 
 const banana = {
   id: 1,
@@ -39,6 +40,17 @@ function memoryStorage(initial: Record<string, string> = {}) {
   };
   return storage;
 }
+
+/** A stored entry as redux-persist writes it, holding `product`. */
+const entryOf = (product: object) =>
+  JSON.stringify({ groceryDataReducer: JSON.stringify({ groceryDetaile: product }), _persist: '{"version":-1,"rehydrated":true}' });
+
+/** The catalogue's records, largest first by their stored size. */
+const catalogueRecords = () =>
+  Object.values(catalogue)
+    .filter(Array.isArray)
+    .flat()
+    .sort((a, b) => JSON.stringify(b).length - JSON.stringify(a).length);
 
 async function started(storage: Storage) {
   const made = makeStore({ storage, timeout: 0 });
@@ -115,9 +127,18 @@ describe('persistence', () => {
     ['a foreign object', '{"user":"someone","groceryDataReducer":42}'],
     ['an array', '[1,2,3]'],
     ['a product that is not a record', '{"groceryDataReducer":"{\\"groceryDetaile\\":\\"banana\\"}"}'],
+    ['a product larger than any catalogue record', entryOf({ ...banana, text: 'x'.repeat(MAX_PRODUCT_CHARS) })],
+    ['a 5 MB product', entryOf({ ...banana, text: 'x'.repeat(5_000_000) })],
   ])('opens with the initial state over %s', async (_name, raw) => {
     const { store } = await started(memoryStorage({ 'persist:root': raw }));
     expect(store.getState().groceryDataReducer.groceryDetaile).toEqual({});
+  });
+
+  it('restores the largest catalogue record, well under the size bound', async () => {
+    const [largest] = catalogueRecords();
+    expect(JSON.stringify(largest).length * 4).toBeLessThan(MAX_PRODUCT_CHARS);
+    const { store } = await started(memoryStorage({ 'persist:root': entryOf(largest) }));
+    expect(store.getState().groceryDataReducer.groceryDetaile).toEqual(largest);
   });
 
   it('keeps only the fields this app writes from a stored entry', () => {

@@ -13,8 +13,11 @@ export type StoreState = ReturnType<typeof rootReducer>;
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+// The largest catalogue record is about 300 characters as JSON; a product past 4 KB was not written here.
+export const MAX_PRODUCT_CHARS = 4096;
+
 // Keeps only what this app wrote (the selected-product slice and redux-persist's version);
-// anything else, or anything unreadable, counts as no entry.
+// anything else, anything unreadable or a product too large to be one counts as no entry.
 export function sanitiseEntry(raw: string | null | undefined): string | null {
   if (raw == null) return null;
   try {
@@ -22,6 +25,7 @@ export function sanitiseEntry(raw: string | null | undefined): string | null {
     if (!isRecord(outer) || typeof outer.groceryDataReducer !== 'string') return null;
     const slice: unknown = JSON.parse(outer.groceryDataReducer);
     if (!isRecord(slice) || !isRecord(slice.groceryDetaile)) return null;
+    if (JSON.stringify(slice.groceryDetaile).length > MAX_PRODUCT_CHARS) return null;
     const kept: Record<string, string> = {
       groceryDataReducer: JSON.stringify({ groceryDetaile: slice.groceryDetaile }),
     };
