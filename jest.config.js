@@ -1,7 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./test/setup.ts'],
+  // After the framework, so its hooks (timers settled, console checked) precede the test files'.
+  setupFilesAfterEnv: ['./test/setup.ts'],
   // Screen tests walk the whole app; on a loaded or smaller machine 5 s is too tight.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

@@ -60,9 +60,7 @@ function filledNear(el: Drawn, colour: string): boolean {
 /** The glyph drawn inside the pressable labelled `label`. */
 const glyphIn = (label: string) => within(screen.getByLabelText(label)).getByText(/./) as unknown as Drawn;
 
-// The navigators finish their transitions on short timers; let them run inside act.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+afterEach(() => {
   Colors.theme_backgound = DEFAULT_THEME_COLOUR;
 });
 

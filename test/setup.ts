@@ -1,5 +1,11 @@
-// Only what has no JS implementation under jest is mocked here.
+// Only what has no JS implementation under jest is mocked here. Run after the test framework is
+// in place (setupFilesAfterEnv), so its hooks come before those of the test files.
 import 'react-native-gesture-handler/jestSetup';
+import { format } from 'node:util';
+
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
+import { settleTimers, trackTimers } from './settleTimers';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -8,13 +14,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Safe-area insets come from a native module; its own jest mock reports a fixed frame.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
-// The JS stack navigator still calls InteractionManager; its deprecation notice is only noise here.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated')) return;
-  warn(...args);
-};
 
 // react-native-maps has no JS implementation under jest (its native module is missing): plain
 // views stand in for the map and its markers, keeping their props for queries.
@@ -29,3 +28,38 @@ jest.mock('react-native-maps', () => {
 // Icon fonts have no files to load under jest: report them loaded so glyphs draw on their
 // first frame instead of updating state after the test's act() has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Notices from libraries that the app cannot change; anything else logged fails the test.
+const LIBRARY_NOTICES = [
+  // @react-navigation/stack's JS stack still calls React Native's InteractionManager.
+  'InteractionManager has been deprecated',
+  // react-native-app-intro-slider 4.0.4 draws React Native's own SafeAreaView in its pagination.
+  'SafeAreaView has been deprecated',
+];
+const logged: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const original = console[level];
+  console[level] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (level === 'warn' && LIBRARY_NOTICES.some((notice) => text.includes(notice))) return;
+    logged.push(`console.${level}: ${text}`);
+    original(...args);
+  };
+}
+function failOnLogged(when: string) {
+  if (!logged.length) return;
+  const lines = logged.splice(0);
+  throw new Error(`${when} logged ${lines.length} message(s); the first:\n${lines[0]}`);
+}
+
+beforeEach(() => {
+  failOnLogged('The previous test, after its end,');
+  trackTimers();
+});
+// Before the testing library's own clean-up: the tree is unmounted here, after its due timers.
+afterEach(async () => {
+  await settleTimers();
+  await cleanupAsync();
+  failOnLogged('The test');
+});
+afterAll(() => failOnLogged('The last test, after its end,'));
