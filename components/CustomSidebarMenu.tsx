@@ -1,15 +1,15 @@
-import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import { memo, useContext, useState } from 'react';
+import { memo, useState } from 'react';
 import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { RouteName, type RouteString } from '../navigation/RouteName';
-import { useAppSelector } from '../store/hooks';
 import { CustomeSlidebar } from '../styles/components/CustomeSlidebar';
 import { DialogStyle } from '../styles/DialogStyle';
 import { Colors } from '../theme';
 import { SignOutCard } from './SignOutCard';
 import { useBackKeyWhileShown } from './useBackKey';
+import { useMenuColour } from './useMenuColour';
 import { VectoreIcons } from './VectoreIcons';
 
 export type CustomSidebarMenuProps = DrawerContentComponentProps;
@@ -74,10 +74,8 @@ interface SideMenuProps {
 // The drawer hands its content its whole state, which changes with every tab switch below it;
 // the menu shows none of it, so it redraws only for a pick or its own dialog.
 const SideMenu = memo(function SideMenu({ navigation }: SideMenuProps) {
-  // Redraws on a pick: the icons and the dialog's "Cancel" read the palette while drawing. A
-  // closed menu is off screen and waits: opening redraws it, before its first frame in view.
-  const closed = useContext(DrawerStatusContext) === 'closed';
-  useAppSelector((state) => (closed ? null : state.commonReducer.colorrdata));
+  // Redraws on a pick: the icons and the dialog's "Cancel" read the palette while drawing.
+  useMenuColour();
   const [signOutShown, setSignOutShown] = useState(false);
   useBackKeyWhileShown(signOutShown, () => setSignOutShown(false));
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { navigationRef } from '../app/RootNavigator';
+import { MENU_ROWS } from '../components/CustomSidebarMenu';
 import { color_picker_set_action } from '../store';
 import { renderApp } from '../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../theme';
@@ -293,6 +294,17 @@ describe('theme colour from the tab headers', () => {
     fireEvent.press(tab('Account', 4));
     expect(colourOf(headerTitle('Account'))).toBe(DEFAULT_THEME_COLOUR);
     expect(screen.queryByLabelText('Pick theme colour')).toBeNull();
+  });
+
+  it('a pick recolours the closed side menu, which a drag shows before the drawer reports open', async () => {
+    const { store } = await mainScreen();
+    act(() => {
+      store.dispatch(color_picker_set_action('#0055ff'));
+    });
+    // A finger dragging the drawer out uncovers the menu while its status is still "closed".
+    expect(drawerOpen()).toBe(false);
+    const iconColour = (row: string) => colourOf(within(screen.getByLabelText(row, hidden)).getAllByText(/./, hidden)[0] as unknown as Drawn);
+    expect([...MENU_ROWS.map((row) => row.text), 'Logout'].map(iconColour)).toEqual(Array(MENU_ROWS.length + 1).fill('#0055ff'));
   });
 
   it('after a pick the side menu draws its icons and "Cancel" in the new colour', async () => {
