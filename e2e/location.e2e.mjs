@@ -142,6 +142,7 @@ test('browser back from the map: after an address row it shows the welcome scree
   await button(page, 'OFFICE').click();
   await settle(page, button(page, 'Confirm Location'));
   await page.goBack();
+  await button(page, 'OFFICE').waitFor({ timeout: 3000 });
   await settle(page, button(page, 'OFFICE'));
   await screenshot(page, 'location-10-back-to-choice');
 });

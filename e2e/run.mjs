@@ -1,8 +1,11 @@
 // Runs every e2e/*.e2e.mjs (or those named on the command line) against the web build in
 // dist/, served on a free 127.0.0.1 port, in Debian's Chromium (PATH or CHROMIUM_PATH). Tests
 // run side by side in one browser, each in a context of its own (E2E_WORKERS at a time; by
-// default half the cores); a file that exports `runAlone` (its reason) runs after the others,
-// one test at a time with nothing beside it.
+// default half the cores). No file needs to run alone today: none shares state with another
+// (the server only reads dist/; storage, routes and timers belong to each context), and the
+// timed checks (the splash, the carousel's step, the receipt's return, the animation's run)
+// leave a second or more of room, which held on a loaded machine. A file that must have the
+// browser to itself exports `runAlone` (its reason): it runs after the others, one test at a time.
 import { existsSync, readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
