@@ -1,7 +1,7 @@
 // The account road in the browser: the Account tab, the rating page (its animation plays, stars,
 // comment) and back to the main screen, the help page's confirmation, and sign-out to the login
 // screen with no way back into the main screen.
-import { audit, expect, screenshot, test } from './harness.mjs';
+import { audit, expect, poll, screenshot, settle, test } from './harness.mjs';
 import { leftOverCredentials, reachMainScreen } from './mainRoad.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
@@ -9,8 +9,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true }).l
 async function openAccount(page) {
   await reachMainScreen(page);
   await page.getByRole('tab', { name: /^Account, tab/ }).click();
-  await page.getByText('Tarvina K.').waitFor();
-  await page.waitForTimeout(400);
+  await settle(page, page.getByText('Tarvina K.'));
 }
 
 // The rating animation's drawing (its canvas is 850 by 850), as markup, to see it move.
@@ -19,10 +18,12 @@ const ratingFrame = (page) =>
 
 async function onMainScreen(page, what) {
   await page.getByText('Tarvina K.').waitFor();
-  await page.waitForTimeout(600);
-  const leftOver = await page.getByText('Please Rate The Grocery!').count();
-  const help = await page.getByPlaceholder('Type Your Message').count();
-  expect(leftOver === 0 && help === 0, `${what}: a page above the main screen is still mounted`);
+  const gone = await poll(
+    async () =>
+      (await page.getByText('Please Rate The Grocery!').count()) === 0 &&
+      (await page.getByPlaceholder('Type Your Message').count()) === 0,
+  );
+  expect(gone, `${what}: a page above the main screen is still mounted`);
 }
 
 test('rating page: animation, stars and comment; Submit returns to the main screen', async ({ page }) => {
@@ -31,12 +32,10 @@ test('rating page: animation, stars and comment; Submit returns to the main scre
   await audit(page, 'Account tab');
   await button(page, 'Send Feedback').click();
   await page.getByText('Please Rate The Grocery!').waitFor();
-  await page.waitForTimeout(300);
-  const first = await ratingFrame(page);
-  await page.waitForTimeout(1200);
-  const later = await ratingFrame(page);
+  const first = await poll(() => ratingFrame(page));
+  const moved = await poll(async () => (await ratingFrame(page)) !== first, { timeout: 3000 });
   expect(first.length > 0, 'the rating animation is not drawn');
-  expect(first !== later, 'the rating animation does not move');
+  expect(moved, 'the rating animation does not move');
   const stars = page.getByRole('slider', { name: 'Your rating' });
   expect((await stars.getAttribute('aria-valuenow')) === '3.5', 'the stars do not start at 3.5');
   await page.getByPlaceholder('Enter Your Comment').fill('Fresh and quick');
@@ -51,12 +50,11 @@ test('help page: Send Mail, confirmation, Ok returns to the main screen', async 
   await openAccount(page);
   await button(page, 'Help').click();
   await page.getByPlaceholder('Type Your Message').fill('Where is my order?');
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot(page, 'account-4-help');
   await audit(page, 'help page');
   await button(page, 'Send Mail').click();
-  await page.getByText('Email Send Successful').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, page.getByText('Email Send Successful'));
   await screenshot(page, 'account-5-help-sent');
   await audit(page, 'help page, confirmation');
   await button(page, 'Ok').click();
@@ -66,18 +64,18 @@ test('help page: Send Mail, confirmation, Ok returns to the main screen', async 
 test('sign-out ends on an empty login form; browser back does not return to the main screen', async ({ page }) => {
   await openAccount(page);
   await button(page, 'Log Out').click();
-  await page.getByText('Are You Sure You Want To Sign Out ?').last().waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, page.getByText('Are You Sure You Want To Sign Out ?').last());
   await screenshot(page, 'account-6-signout-dialog');
   await audit(page, 'Account tab, sign-out dialog');
   await button(page, 'Signout').click();
-  await page.getByPlaceholder('Username or Mobile Number').waitFor();
-  await page.waitForTimeout(600);
-  expect((await page.getByText('Tarvina K.').count()) === 0, 'the main screen is still mounted after sign-out');
+  await settle(page, page.getByPlaceholder('Username or Mobile Number'));
+  const unmounted = await poll(async () => (await page.getByText('Tarvina K.').count()) === 0);
+  expect(unmounted, 'the main screen is still mounted after sign-out');
   const leftOver = await leftOverCredentials(page);
   expect(leftOver.length === 0, `after sign-out: ${leftOver.join('; ')}`);
   await screenshot(page, 'account-7-login');
   await audit(page, 'login after sign-out');
+  // Back must lead nowhere: give a wrong return the time to show.
   await page.goBack();
   await page.waitForTimeout(800);
   const back = await page.getByText('Tarvina K.').count();

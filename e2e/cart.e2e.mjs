@@ -1,6 +1,6 @@
 // The cart road in the browser: the Cart tab's steppers and total, the checkout's bill before
 // and after a promotional code, and on to the payment methods.
-import { audit, expect, screenshot, test } from './harness.mjs';
+import { audit, expect, screenshot, settle, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const textOf = (page, label) => page.getByLabel(label, { exact: true }).first().textContent();
@@ -33,8 +33,7 @@ const BILL_AFTER = { lines: Array(4).fill('$ 105'), subtotal: '$ 105', delivery:
 test('cart quantities and total, checkout bill, promotional code and on to payment', async ({ page }) => {
   await reachMainScreen(page);
   await page.getByRole('tab', { name: /^Cart, tab/ }).click();
-  await page.getByText('Your Order').waitFor();
-  await page.waitForTimeout(400);
+  await settle(page, page.getByText('Your Order'));
   expect((await textOf(page, 'Total')) === '$ 700', 'the cart does not start at $ 700');
   await screenshot(page, 'cart-1-start');
   await audit(page, 'Cart tab');
@@ -57,8 +56,7 @@ test('cart quantities and total, checkout bill, promotional code and on to payme
   await screenshot(page, 'cart-2-counts');
 
   await button(page, 'Checkout').click();
-  await page.getByRole('heading', { name: 'Confirm Order' }).waitFor();
-  await page.waitForTimeout(600);
+  await settle(page, page.getByRole('heading', { name: 'Confirm Order' }));
   const before = await bill(page);
   expect(
     same(before, BILL_BEFORE),
@@ -69,8 +67,7 @@ test('cart quantities and total, checkout bill, promotional code and on to payme
 
   await page.getByPlaceholder('Enter Promo Code').fill('2024');
   await button(page, 'Apply').click();
-  await page.getByText('Applied Successful').waitFor();
-  await page.waitForTimeout(400);
+  await settle(page, page.getByText('Applied Successful'));
   await screenshot(page, 'cart-4-applied');
   await audit(page, 'checkout, code applied dialog');
   await button(page, 'Ok').click();
@@ -87,15 +84,16 @@ test('cart quantities and total, checkout bill, promotional code and on to payme
   // Scrolled to its end, the bill's total clears the pinned bar.
   await page.mouse.move(195, 400);
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(400);
+  // The wheel scrolls after the event: wait until the bill's end has come up and stands still.
+  await page.waitForFunction(() => window.scrollY > 0 || [...document.querySelectorAll('*')].some((el) => el.scrollTop > 0));
+  await settle(page, page.getByLabel('Total amount', { exact: true }).first());
   const totalBox = await page.getByLabel('Total amount', { exact: true }).first().boundingBox();
   const barBox = await page.getByLabel('Amount to pay', { exact: true }).first().boundingBox();
   expect(totalBox && barBox && totalBox.y + totalBox.height < barBox.y - 8, 'the pinned bar covers the bill total');
   await screenshot(page, 'cart-6-bill-end');
 
   await button(page, 'Proceed to Pay').click();
-  await page.getByRole('heading', { name: 'Manage Payment Methods' }).waitFor();
-  await page.waitForTimeout(400);
+  await settle(page, page.getByRole('heading', { name: 'Manage Payment Methods' }));
   await screenshot(page, 'cart-7-payment');
   await audit(page, 'payment methods');
 });

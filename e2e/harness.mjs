@@ -51,30 +51,63 @@ const PALETTE = [
 
 const BLOCKING = new Set(['critical', 'serious']);
 
-// A screen has settled once its fonts are in, its CSS animations (dialogs sliding in) have
-// ended and no fade (inline opacity) has moved for 150 ms; the Home carousel keeps sliding,
-// so movement alone is no test.
-async function settled(page) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(
-    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-    null,
-    { timeout: 3000 },
-  );
-  const fades = () =>
-    page.evaluate(() => [...document.querySelectorAll('[style*="opacity"]')].map((el) => el.style.opacity).join());
-  let before = await fades();
-  for (let waited = 0; waited < 3000; waited += 150) {
-    await page.waitForTimeout(150);
-    const now = await fades();
-    if (now === before) return;
-    before = now;
+/** Calls `check` (async, in Node) until it gives a truthy value or `timeout` ms have passed, and
+ * returns its last value: the test's own assertion then judges it. */
+export async function poll(check, { timeout = 5000, every = 25 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value || Date.now() >= deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, every));
   }
+}
+
+/** Waits until the page stands still: its fonts are in, no CSS animation or transition is running
+ * (dialogs sliding in, the drawer, the tab bar; endless ones do not count), no fade or slide driven
+ * from script (inline opacity, transform) has changed for 100 ms, and `locator`, when given, is
+ * shown and stays in place. Throws if a CSS animation still runs after `timeout` ms; a script
+ * fade that never rests is left to the test's own checks. */
+export async function settle(page, locator, { timeout = 3000 } = {}) {
+  if (locator) await locator.waitFor();
+  const element = locator ? await locator.elementHandle() : null;
+  const still = await page.evaluate(
+    async ({ element, timeout }) => {
+      await document.fonts.ready;
+      const moving = () =>
+        document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      const looks = () => {
+        const inline = [...document.querySelectorAll('[style*="opacity"], [style*="transform"]')]
+          .map((el) => `${el.style.opacity}|${el.style.transform}`)
+          .join();
+        const box = element?.getBoundingClientRect();
+        return box ? `${inline}@${box.x},${box.y},${box.width},${box.height}` : inline;
+      };
+      const deadline = performance.now() + timeout;
+      let before = looks();
+      let since = performance.now();
+      let frames = 0;
+      while (performance.now() < deadline) {
+        await new Promise(requestAnimationFrame);
+        const now = looks();
+        if (now !== before || moving()) {
+          before = now;
+          since = performance.now();
+          frames = 0;
+        } else if (++frames >= 3 && performance.now() - since >= 100) {
+          return 'still';
+        }
+      }
+      return moving() ? 'animating' : 'fading';
+    },
+    { element, timeout },
+  );
+  await element?.dispose();
+  if (still === 'animating') throw new AssertionError(`the page still animates after ${timeout} ms`);
 }
 
 /** audit(page, 'Screen name', { theme: '#rrggbb' picked, if any }): axe on the settled screen; throws on critical/serious violations but palette-coloured text contrast. */
 export async function audit(page, screenName, { theme } = {}) {
-  await settled(page);
+  await settle(page);
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.evaluate(AXE_SOURCE);
   const failures = await page.evaluate(
     async ({ palette, blocking }) => {

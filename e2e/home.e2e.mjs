@@ -1,7 +1,7 @@
 // The Home tab in the browser: the carousel turning by itself, a deal card opening its
 // details, the quantity stepper and its price, the back chevron, and the tapped product
 // surviving a reload.
-import { audit, expect, screenshot, storageEntries, test } from './harness.mjs';
+import { audit, expect, poll, screenshot, settle, storageEntries, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const DEAL_NAME = 'Kitchen Pro';
@@ -26,9 +26,13 @@ async function slideNumber(page) {
   return Number(/^Slide (\d)/.exec(label)[1]);
 }
 
-/** The label of the slide counter once it reads `n`, or fails after `timeout` ms. */
+/** Waits for the slide counter to read `n`, or fails after `timeout` ms; checked every frame, so
+ * that the moment of the change is known to a frame. */
 async function waitForSlide(page, n, timeout) {
-  await page.getByLabel(`Slide ${n} of 8`, { exact: true }).waitFor({ timeout });
+  await page.waitForFunction((label) => document.querySelector(`[aria-label="${label}"]`), `Slide ${n} of 8`, {
+    polling: 'raf',
+    timeout,
+  });
 }
 
 /** Whether the carousel's visible window shows `title` (slides outside it are clipped). */
@@ -69,7 +73,8 @@ test('the carousel plays on its own, a deal opens its details, the stepper sets 
   await audit(page, 'Home tab');
   await waitForSlide(page, (first % 8) + 1, 4500);
   const changed = Date.now();
-  await page.waitForTimeout(800);
+  // The counter turns as the slide starts moving: wait for the slide to come to rest.
+  await poll(async () => (await slideShows(page, TITLES[first % 8])) && !(await slideShows(page, TITLES[first - 1])));
   expect(await slideShows(page, TITLES[first % 8]), `the slide after ${first} is not showing`);
   expect(!(await slideShows(page, TITLES[first - 1])), `slide ${first} still shows`);
   await screenshot(page, 'home-2-carousel-moved');
@@ -113,12 +118,13 @@ test('the carousel loops: a swipe back from the first slide shows the eighth', a
   async function swipeBack() {
     await page.mouse.move(carousel.x + 60, y);
     await page.mouse.down();
+    // A finger's pace, one move a frame: the swipe's speed is part of the gesture.
     for (let step = 1; step <= 10; step++) {
       await page.mouse.move(carousel.x + 60 + step * 22, y + step);
       await page.waitForTimeout(16);
     }
     await page.mouse.up();
-    await page.waitForTimeout(700);
+    await settle(page);
   }
   // Swipe back (finger moving right) until a swipe from the first slide lands on the eighth.
   // Autoplay only moves forward, so 1 -> 8 can only be the swipe; a swipe that races an

@@ -2,7 +2,7 @@
 // a picture opens its product's details; a wishlist heart toggles; the Home header's search
 // glyph opens the search page whose field filters the popular searches as one types, and on
 // through search by popular, where a chip opens the details of the product tapped last.
-import { audit, expect, screenshot, test } from './harness.mjs';
+import { audit, expect, poll, screenshot, settle, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const visible = (locator) => locator.locator('visible=true').first();
@@ -26,8 +26,7 @@ test('category to grid to details; wishlist heart; search, filter, search by pop
 }) => {
   await reachMainScreen(page);
   await visible(page.getByText('Fruits', { exact: true })).click();
-  await byLabel(page, 'Picture of Kiwi').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, byLabel(page, 'Picture of Kiwi'));
   expect((await byLabel(page, 'Like Kiwi').getAttribute('aria-pressed')) !== 'true', 'a heart starts liked');
   await byLabel(page, 'Like Banana').click();
   expect((await byLabel(page, 'Like Banana').getAttribute('aria-pressed')) === 'true', 'the grid heart did not toggle');
@@ -35,16 +34,14 @@ test('category to grid to details; wishlist heart; search, filter, search by pop
   await screenshot(page, 'list-1-grid');
   await audit(page, 'product list');
   await byLabel(page, 'Picture of Kiwi').click();
-  await visible(page.getByRole('heading', { name: 'Kiwi', exact: true })).waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, visible(page.getByRole('heading', { name: 'Kiwi', exact: true })));
   await screenshot(page, 'list-2-details');
 
   await page.goBack();
   await page.goBack();
   await visible(page.getByRole('tab', { name: /^Wishlist, tab/ })).click();
   const heart = byLabel(page, 'Like Chocolate');
-  await heart.waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, heart);
   const before = await heart.getAttribute('aria-pressed');
   await heart.click();
   expect((await heart.getAttribute('aria-pressed')) !== before, 'the wishlist heart did not toggle');
@@ -55,9 +52,11 @@ test('category to grid to details; wishlist heart; search, filter, search by pop
   await visible(page.getByRole('tab', { name: /^Home, tab/ })).click();
   await visible(page.getByRole('button', { name: 'Search', exact: true })).click();
   const field = byLabel(page, 'Search Grocery items nearby');
-  await field.waitFor();
-  await page.waitForTimeout(500);
-  const all = await suggestionsShown(page);
+  await settle(page, field);
+  const all = await poll(async () => {
+    const shown = await suggestionsShown(page);
+    return JSON.stringify(shown) === JSON.stringify(POPULAR) && shown;
+  }) || (await suggestionsShown(page));
   expect(JSON.stringify(all) === JSON.stringify(POPULAR), `suggestions at the start: ${all}`);
   await field.pressSequentially('milk');
   const milk = await suggestionsShown(page);
@@ -67,14 +66,12 @@ test('category to grid to details; wishlist heart; search, filter, search by pop
   await audit(page, 'search');
 
   await byLabel(page, 'Green Tea, Hill Leaf Tea').click();
-  await visible(page.getByRole('button', { name: 'Tea Gold', exact: true })).waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, visible(page.getByRole('button', { name: 'Tea Gold', exact: true })));
   await screenshot(page, 'list-5-search-by-popular');
   await audit(page, 'search by popular');
   await visible(page.getByRole('button', { name: 'Tea Gold', exact: true })).click();
   // A chip stores nothing: the details show the product picked on the grid.
-  await visible(page.getByRole('heading', { name: 'Kiwi', exact: true })).waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, visible(page.getByRole('heading', { name: 'Kiwi', exact: true })));
   await screenshot(page, 'list-6-chip-details');
   await audit(page, 'product details from a chip');
 });

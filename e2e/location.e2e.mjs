@@ -1,7 +1,7 @@
 // The sign-up road in the browser: sign-up, welcome, location choice, the confirm-location map at
 // the browser's position with its marker and callout, the main screen; and edit location from
 // the Home header's address block.
-import { audit, expect, screenshot, test } from './harness.mjs';
+import { audit, expect, poll, screenshot, settle, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
@@ -23,14 +23,26 @@ async function markerOnMap(page) {
   return { map, left: pin.x + pin.width / 2 - map.x, top: pin.y + pin.height - map.y };
 }
 
+/** Waits for the marker to stand at `coordinate` (the browser's position comes a moment after the
+ * map draws), then asserts it does. */
 async function expectMarkerAt(page, coordinate, what) {
-  const { map, left, top } = await markerOnMap(page);
-  const want = markerTip(coordinate, map.width, map.height);
-  const off = Math.hypot(left - want.left, top - want.top);
+  const offset = async () => {
+    const { map, left, top } = await markerOnMap(page);
+    const want = markerTip(coordinate, map.width, map.height);
+    return Math.hypot(left - want.left, top - want.top);
+  };
+  await poll(async () => (await offset()) < 2);
+  await settle(page, page.getByRole('button', { name: 'Map marker' }));
+  const off = await offset();
   expect(off < 2, `${what}: the marker stands ${off.toFixed(1)} px from where ${JSON.stringify(coordinate)} belongs`);
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Waits for the map and its marker to show and stand still. */
+async function markerSettled(page) {
+  await settle(page, page.getByRole('button', { name: 'Map marker' }));
+}
 
 /** Splash, slider, login, the Sign-up tab and its button, to the welcome screen. */
 async function reachWelcome(page) {
@@ -41,8 +53,7 @@ async function reachWelcome(page) {
   await page.getByPlaceholder('Full Name').fill('Road Walker');
   await screenshot(page, 'location-1-signup');
   await button(page, 'Sign-up').click();
-  await page.getByText('SELECT LOCATION').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, page.getByText('SELECT LOCATION'));
   await screenshot(page, 'location-2-welcome');
   await audit(page, 'welcome');
 }
@@ -53,15 +64,13 @@ test('sign-up, welcome, location choice, the map at the browser position, and on
   await reachWelcome(page);
 
   await button(page, 'Locate Me').click();
-  await button(page, 'HOME').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, button(page, 'HOME'));
   await page.getByPlaceholder('Search Location').fill('Baker Street');
   await screenshot(page, 'location-3-choice');
   await audit(page, 'location choice');
 
   await button(page, 'HOME').click();
-  await page.getByRole('button', { name: 'Map marker' }).waitFor();
-  await page.waitForTimeout(800);
+  await markerSettled(page);
   await expectMarkerAt(page, BERLIN, 'with the position granted');
   expect(await page.getByText('Yor are here').count() === 0, 'the callout shows before the marker is pressed');
   await screenshot(page, 'location-4-confirm');
@@ -78,28 +87,24 @@ test('sign-up, welcome, location choice, the map at the browser position, and on
   await audit(page, 'confirm location, callout');
 
   await button(page, 'Confirm Location').click();
-  await page.getByRole('tab', { name: /^Home, tab/ }).waitFor();
-  await page.waitForTimeout(600);
+  await settle(page, page.getByRole('tab', { name: /^Home, tab/ }));
   await screenshot(page, 'location-6-main');
 });
 
 test('with the position refused, the map keeps its marker at the start and the screen still works', async ({ page }) => {
   await reachWelcome(page);
   await button(page, 'Provide Delivery Location').click();
-  await page.getByRole('button', { name: 'Map marker' }).waitFor();
-  await page.waitForTimeout(800);
+  await markerSettled(page);
   await expectMarkerAt(page, START, 'with the position refused');
   await screenshot(page, 'location-7-refused');
   await audit(page, 'confirm location, position refused');
 
   await button(page, 'Back').click();
-  await button(page, 'OFFICE').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, button(page, 'OFFICE'));
   await button(page, 'Edit').click();
   await page.getByText('SET DELIVERY LOCATION').waitFor();
   await button(page, 'Current Location, Using GPS').click();
-  await button(page, 'Confirm Location').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, button(page, 'Confirm Location'));
   await button(page, 'Confirm Location').click();
   await page.getByRole('tab', { name: /^Home, tab/ }).waitFor();
 });
@@ -112,13 +117,12 @@ test('the Home header address block opens edit location, whose rows open the map
   await page.getByText('SET DELIVERY LOCATION').waitFor();
   await page.getByText('Using GPS').waitFor();
   await page.getByPlaceholder('Search Location').fill('Work');
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'location-8-edit');
   await audit(page, 'edit location');
 
   await page.getByRole('button', { name: /^Work,/ }).click();
-  await page.getByRole('button', { name: 'Map marker' }).waitFor();
-  await page.waitForTimeout(800);
+  await markerSettled(page);
   await expectMarkerAt(page, BERLIN, 'opened from edit location');
   await screenshot(page, 'location-9-confirm-from-edit');
 });
@@ -127,19 +131,18 @@ test('browser back from the map: after an address row it shows the welcome scree
   await reachWelcome(page);
   await button(page, 'Locate Me').click();
   await button(page, 'Look up the map').click();
-  await button(page, 'Confirm Location').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, button(page, 'Confirm Location'));
   await page.goBack();
   await page.getByText('SELECT LOCATION').waitFor({ timeout: 3000 });
-  await page.waitForTimeout(500);
-  expect((await button(page, 'Confirm Location').count()) === 0, 'the map is still shown after back');
+  const mapGone = await poll(async () => (await button(page, 'Confirm Location').count()) === 0);
+  expect(mapGone, 'the map is still shown after back');
+  await settle(page, page.getByText('SELECT LOCATION'));
 
   await button(page, 'Locate Me').click();
   await button(page, 'OFFICE').click();
-  await button(page, 'Confirm Location').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, button(page, 'Confirm Location'));
   await page.goBack();
   await button(page, 'OFFICE').waitFor({ timeout: 3000 });
-  await page.waitForTimeout(500);
+  await settle(page, button(page, 'OFFICE'));
   await screenshot(page, 'location-10-back-to-choice');
 });

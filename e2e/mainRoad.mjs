@@ -1,5 +1,7 @@
 // The customer's way to the main screen in the browser: splash, slider, login, one-time code,
 // Verify, Ok. Shared by the main-screen browser test and the theme-pick benchmark.
+import { settle } from './harness.mjs';
+
 const USERNAME = 'main-road-5120';
 const PASSWORD = 'Road-pass-5120';
 const CODE = '472913';
@@ -21,9 +23,8 @@ export async function walkToMainScreen(page) {
   await page.keyboard.type(CODE);
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByRole('button', { name: 'Ok' }).click();
-  await page.getByRole('tab', { name: /^Home, tab/ }).waitFor();
-  // Let the stack's entering transition settle before anything is measured.
-  await page.waitForTimeout(600);
+  // Nothing is measured until the dialog has gone and the main screen stands still.
+  await settle(page, page.getByRole('tab', { name: /^Home, tab/ }));
 }
 
 /** What the login route still shows of the road's typing: a list of findings, empty when the

@@ -1,6 +1,6 @@
 // The main screen in the browser, reached the way a customer reaches it: drawer, tabs, the
 // colour wheel dragged with the mouse, and the headers taking the picked colour.
-import { audit, expect, screenshot, test } from './harness.mjs';
+import { audit, expect, poll, screenshot, settle, test } from './harness.mjs';
 import { leftOverCredentials, reachMainScreen } from './mainRoad.mjs';
 
 const DEFAULT_THEME = 'rgb(24, 184, 95)';
@@ -38,6 +38,7 @@ async function dragWheel(page) {
   const cy = box.y + Math.min(box.width, box.height) / 2;
   await page.mouse.move(cx, cy);
   await page.mouse.down();
+  // A hand's pace, one move a frame: the wheel follows a drag, not a jump.
   for (let step = 1; step <= 12; step++) {
     await page.mouse.move(cx + step * 9, cy - step * 3);
     await page.waitForTimeout(16);
@@ -52,21 +53,22 @@ test('the drawer opens from the header and closes again', async ({ page }) => {
   expect((await rowX()) < 0, 'the drawer shows before it is opened');
 
   await page.getByLabel('Show navigation menu').first().click();
-  await page.waitForTimeout(600);
+  await poll(async () => (await rowX()) >= 0);
+  await settle(page, row);
   expect((await rowX()) >= 0, 'the drawer did not open');
   await screenshot(page, 'mainscreen-1-drawer');
   await audit(page, 'drawer');
 
   // A press beside the drawer closes it.
   await page.mouse.click(375, 420);
-  await page.waitForTimeout(600);
+  await poll(async () => (await rowX()) < 0);
   expect((await rowX()) < 0, 'the drawer did not close');
 });
 
 test('the side menu closes the drawer and shows the tab it names', async ({ page }) => {
   await reachMainScreen(page);
   await page.getByLabel('Show navigation menu').first().click();
-  await page.waitForTimeout(600);
+  await settle(page, menuRow(page, 'Account'));
   await menuRow(page, 'Account').click();
   await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
   expect((await tab(page, 'Account').getAttribute('aria-selected')) === 'true', 'the Account tab is not selected');
@@ -95,8 +97,7 @@ test('dragging the colour wheel recolours the headers, the tab bar and the Cart 
   expect((await addressColour(page)) === DEFAULT_THEME, 'the address block starts in another colour');
 
   await page.getByLabel('Pick theme colour').first().click();
-  await page.getByLabel('Colour wheel').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, page.getByLabel('Colour wheel'));
   // Before any pick the swatch is empty: the wheel's report of its own start is no pick.
   const hex = page.getByText(/^#[0-9a-f]{6}$/i);
   expect((await hex.count()) === 0, 'the swatch shows a colour before the wheel was touched');
@@ -107,7 +108,8 @@ test('dragging the colour wheel recolours the headers, the tab bar and the Cart 
   // The drag already recolours what reads the palette, such as the tab bar under the dialog.
   await audit(page, 'theme colour dialog', { theme: swatch });
   await page.getByRole('button', { name: 'ok', exact: true }).click();
-  await page.waitForTimeout(400);
+  await page.getByLabel('Colour wheel').waitFor({ state: 'hidden' });
+  await settle(page);
 
   const picked = rgbOf(swatch);
   expect((await addressColour(page)) === picked, 'the address block kept its colour');
@@ -115,8 +117,7 @@ test('dragging the colour wheel recolours the headers, the tab bar and the Cart 
   expect(homeLabel === picked, `the active tab label is ${homeLabel}, not ${picked}`);
 
   await tab(page, 'Cart').click();
-  await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
-  await page.waitForTimeout(300);
+  await settle(page, page.getByRole('heading', { name: 'Cart', exact: true }));
   const cartBackground = await headerBackground(page);
   expect(cartBackground === picked, `the Cart header is ${cartBackground}, not ${picked}`);
   const cartTitle = await page
@@ -151,22 +152,22 @@ test('dragging the colour wheel recolours the headers, the tab bar and the Cart 
 test('"Logout" asks first; "Signout" ends on an empty login form', async ({ page }) => {
   await reachMainScreen(page);
   await page.getByLabel('Show navigation menu').first().click();
-  await page.waitForTimeout(600);
+  await settle(page, menuRow(page, 'Logout'));
   await menuRow(page, 'Logout').click();
-  await page.getByText('Are You Sure You Want To Sign Out ?').waitFor();
   // The dialog takes keys once its slide-in has finished.
-  await page.waitForTimeout(700);
+  await settle(page, page.getByText('Are You Sure You Want To Sign Out ?'));
   await audit(page, 'drawer, sign-out dialog');
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(600);
+  await poll(async () => (await page.getByText('Are You Sure You Want To Sign Out ?').count()) === 0);
+  await settle(page);
   expect((await page.getByText('Are You Sure You Want To Sign Out ?').count()) === 0, 'Escape left the dialog open');
   const logoutX = (await menuRow(page, 'Logout').boundingBox())?.x ?? -1;
   expect(logoutX >= 0, 'Escape closed the drawer as well');
 
   await menuRow(page, 'Logout').click();
   await page.getByRole('button', { name: 'Signout' }).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
-  await page.waitForTimeout(600);
+  await settle(page, page.getByRole('button', { name: 'Login', exact: true }));
+  await poll(async () => (await page.getByRole('tab', { name: /^Home, tab/ }).count()) === 0);
   expect((await page.getByRole('tab', { name: /^Home, tab/ }).count()) === 0, 'the main screen is still mounted');
   const leftOver = await leftOverCredentials(page);
   expect(leftOver.length === 0, `after sign-out: ${leftOver.join('; ')}`);

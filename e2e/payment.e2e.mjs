@@ -1,6 +1,6 @@
 // The payment road in the browser: from the checkout to the payment methods, the card form and
 // the confirmation, which gives way to the Home tab after about three seconds.
-import { audit, expect, screenshot, storageEntries, test } from './harness.mjs';
+import { audit, expect, screenshot, settle, storageEntries, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
@@ -14,15 +14,14 @@ async function openPaymentMethods(page) {
   await button(page, 'Checkout').click();
   await page.getByRole('heading', { name: 'Confirm Order' }).waitFor();
   await button(page, 'Proceed to Pay').click();
-  await page.getByRole('heading', { name: 'Manage Payment Methods' }).waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, page.getByRole('heading', { name: 'Manage Payment Methods' }));
 }
 
 /** Waits for the receipt, then for the Home tab to take its place. */
 async function receiptThenHome(page, shot) {
   await page.getByText('PAYMENT SUCCESSFULL').waitFor();
   const shownAt = Date.now();
-  await page.waitForTimeout(500);
+  await settle(page, page.getByText('PAYMENT SUCCESSFULL'));
   await screenshot(page, shot);
   await audit(page, 'receipt');
   await page.getByText('Trending Categories').waitFor({ timeout: 6000 });
@@ -50,8 +49,7 @@ test('card row, card form, Save Card, receipt, and back to Home after three seco
   await audit(page, 'payment methods, a wallet open');
 
   await button(page, 'Creadit,Debit & ATM Cards').click();
-  await page.getByRole('heading', { name: 'Save Card' }).waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, page.getByRole('heading', { name: 'Save Card' }));
   await page.getByLabel('Name', { exact: true }).fill(CARD.name);
   await page.getByLabel('Card Number', { exact: true }).fill(CARD.number + '99');
   await page.getByLabel('mm/yy', { exact: true }).fill(CARD.expiry);
@@ -76,11 +74,11 @@ test('card row, card form, Save Card, receipt, and back to Home after three seco
 test('a bank transfer row opens the receipt at once; its back arrow leads to the checkout', async ({ page }) => {
   await openPaymentMethods(page);
   await button(page, 'Google Pay').click();
-  await page.getByText('PAYMENT SUCCESSFULL').waitFor();
-  await page.waitForTimeout(400);
+  await settle(page, page.getByText('PAYMENT SUCCESSFULL'));
   await page.getByRole('link', { name: /back/i }).first().click();
   await page.getByRole('heading', { name: 'Confirm Order' }).waitFor();
-  // The return to Home was cancelled with the receipt.
+  // The return to Home was cancelled with the receipt: its 3000 ms timer must not fire, so the
+  // span is waited out in full.
   await page.waitForTimeout(3500);
   expect(await page.getByRole('heading', { name: 'Confirm Order' }).isVisible(), 'the checkout gave way after back');
   await screenshot(page, 'payment-6-back-to-checkout');

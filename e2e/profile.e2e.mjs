@@ -2,7 +2,7 @@
 // point: the side menu's "Offers", the Account tab's "Edit" and "Bookmarks".
 import { createRequire } from 'node:module';
 
-import { audit, expect, screenshot, storageEntries, test } from './harness.mjs';
+import { audit, expect, poll, screenshot, settle, storageEntries, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const require = createRequire(import.meta.url);
@@ -14,27 +14,25 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true })
 async function openAccount(page) {
   await reachMainScreen(page);
   await page.getByRole('tab', { name: /^Account, tab/ }).click();
-  await page.getByText('Tarvina K.').waitFor();
-  await page.waitForTimeout(400);
+  await settle(page, page.getByText('Tarvina K.'));
 }
 
 async function openOffers(page) {
   await reachMainScreen(page);
   await page.getByLabel('Show navigation menu').first().click();
-  await page.waitForTimeout(600);
+  await settle(page, page.getByRole('button', { name: 'Offers', exact: true }).first());
   await page.getByRole('button', { name: 'Offers', exact: true }).first().click();
-  await page.getByText('Happy Deals').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, page.getByText('Happy Deals'));
 }
 
 /** Presses `control` on the offers page and expects the product list, then comes back. */
 async function landsOnProductList(page, control) {
   await control.click();
-  await heading(page, 'Fruits Store').waitFor();
-  await page.waitForTimeout(400);
+  await settle(page, heading(page, 'Fruits Store'));
   await page.goBack();
   await page.getByText('Happy Deals').waitFor();
-  await page.waitForTimeout(500);
+  await poll(async () => (await heading(page, 'Fruits Store').count()) === 0);
+  await settle(page, page.getByText('Happy Deals'));
   expect((await heading(page, 'Fruits Store').count()) === 0, 'the product list stayed after back');
 }
 
@@ -44,12 +42,14 @@ test('offers: round buttons and tiles open the product list, the search bar the 
   await audit(page, 'Offers');
   for (const label of ['Magnifier', 'Filter']) {
     await page.getByLabel(label, { exact: true }).click();
+    // The press must lead nowhere: give a wrong move the time to show.
     await page.waitForTimeout(500);
     const away = (await heading(page, 'Search').count()) + (await heading(page, 'Fruits Store').count());
     expect(away === 0, `a press on the ${label.toLowerCase()} left the offers page`);
   }
   await page.getByText('Rescued Grocery').click();
   await page.getByText('No Upper limit!').click();
+  // As above: a span in which nothing may happen.
   await page.waitForTimeout(500);
   expect((await heading(page, 'Fruits Store').count()) === 0, 'the banner or a box led somewhere');
 
@@ -68,8 +68,7 @@ test('edit profile: an invalid and a valid update; nothing typed is kept or logg
   page.on('console', (m) => logged.push(m.text()));
   await openAccount(page);
   await button(page, 'Edit').click();
-  await page.getByPlaceholder('Enter your email address').waitFor();
-  await page.waitForTimeout(400);
+  await settle(page, page.getByPlaceholder('Enter your email address'));
   await audit(page, 'Edit profile');
 
   await button(page, 'Update').click();
@@ -96,13 +95,12 @@ test('edit profile: an invalid and a valid update; nothing typed is kept or logg
   await email.fill(typed.email);
   expect((await page.getByText(/valid email/).count()) === 0, 'typing left the e-mail message up');
   await button(page, 'Update').click();
-  await page.getByText('Profile Update Successfully').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, page.getByText('Profile Update Successfully'));
   await screenshot(page, 'profile-3-updated');
   await audit(page, 'Edit profile, success dialog');
   await button(page, 'Ok').click();
   await page.getByText('Tarvina K.').waitFor();
-  await page.waitForTimeout(600);
+  await poll(async () => (await page.getByPlaceholder('Enter your email address').count()) === 0);
   expect((await page.getByPlaceholder('Enter your email address').count()) === 0, 'the profile form is still mounted');
 
   const stored = JSON.stringify(await storageEntries(page));
@@ -123,8 +121,7 @@ async function bookmarkGlyph(page) {
 test('saved places: the glyph toggles, only a choice closes the dialog, a new visit starts over', async ({ page }) => {
   await openAccount(page);
   await button(page, 'Bookmarks').click();
-  await page.getByText('Add a Places').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, page.getByText('Add a Places'));
   await audit(page, 'Saved places');
   expect((await bookmarkGlyph(page)) === 'bookmark-o', 'a fresh page does not show the outline bookmark');
   await button(page, 'Nothing here yet...').click();
@@ -133,25 +130,25 @@ test('saved places: the glyph toggles, only a choice closes the dialog, a new vi
   expect((await bookmarkGlyph(page)) === 'bookmark-o', 'a second press did not restore the outline');
 
   await button(page, 'Add a place').click();
-  await button(page, 'Goa').waitFor();
-  await page.waitForTimeout(700);
+  await settle(page, button(page, 'Goa'));
   const rows = await page.getByLabel('Places').getByRole('button').count();
   expect(rows === 20, `the dialog holds ${rows} rows`);
   await page.keyboard.press('Escape');
   await page.mouse.click(8, 420);
   await page.mouse.click(195, 835);
+  // The dialog must stay: give a wrong close the time to show.
   await page.waitForTimeout(600);
   expect(await button(page, 'Goa').isVisible(), 'Escape or the backdrop closed the dialog');
   await screenshot(page, 'profile-4-places-dialog');
   await audit(page, 'Saved places, dialog open');
 
   await button(page, 'Goa').click();
-  await page.waitForTimeout(700);
+  await poll(async () => (await page.getByLabel('Places').count()) === 0);
   expect((await page.getByLabel('Places').count()) === 0, 'the dialog stayed after a choice');
   await page.getByText('Goa', { exact: true }).waitFor();
   await button(page, 'Add a place').click();
   await button(page, 'Kerala').click();
-  await page.waitForTimeout(700);
+  await page.getByLabel('Places').waitFor({ state: 'detached' });
   await page.getByText('Kerala', { exact: true }).waitFor();
   expect((await page.getByText('Goa', { exact: true }).count()) === 0, 'the second pick did not replace the first');
   await button(page, 'Nothing here yet...').click();
@@ -159,10 +156,8 @@ test('saved places: the glyph toggles, only a choice closes the dialog, a new vi
   await audit(page, 'Saved places, a place picked');
 
   await page.goBack();
-  await page.getByText('Tarvina K.').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, page.getByText('Tarvina K.'));
   await button(page, 'Bookmarks').click();
-  await page.getByText('Add a Places').waitFor();
-  await page.waitForTimeout(400);
+  await settle(page, page.getByText('Add a Places'));
   expect((await bookmarkGlyph(page)) === 'bookmark-o', 'a new visit kept the filled bookmark');
 });

@@ -1,6 +1,13 @@
 // Runs every e2e/*.e2e.mjs (or those named on the command line) against the web build in
-// dist/, served on a free 127.0.0.1 port, in Debian's Chromium (PATH or CHROMIUM_PATH).
+// dist/, served on a free 127.0.0.1 port, in Debian's Chromium (PATH or CHROMIUM_PATH). Tests
+// run side by side in one browser, each in a context of its own (E2E_WORKERS at a time; by
+// default half the cores). No file needs to run alone today: none shares state with another
+// (the server only reads dist/; storage, routes and timers belong to each context), and the
+// timed checks (the splash, the carousel's step, the receipt's return, the animation's run)
+// leave a second or more of room, which held on a loaded machine. A file that must have the
+// browser to itself exports `runAlone` (its reason): it runs after the others, one test at a time.
 import { existsSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -14,6 +21,74 @@ import { startServer } from '../scripts/serve.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const dist = path.resolve(here, '..', process.env.DIST_DIR || 'dist');
 
+function workerCount() {
+  const set = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(set) && set > 0) return set;
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+}
+
+/** Each test's own context and the checks every test must pass beside its own: `problems()`
+ * lists what went wrong in the page, checked once the test's own steps have passed. */
+async function openTest(browser, baseURL) {
+  const context = await browser.newContext({ ...PHONE, baseURL });
+  const foreign = [];
+  // Nothing may leave the app's own origin: record and refuse any such request.
+  await context.route('**/*', (route) => {
+    const u = route.request().url();
+    if (u.startsWith(baseURL)) return route.continue();
+    foreign.push(u);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  // A font the browser refuses draws its glyphs as boxes or in a fallback face.
+  const badFonts = [];
+  page.on('console', (m) => /Failed to decode downloaded font|OTS parsing error/.test(m.text()) && badFonts.push(m.text()));
+  const problems = () => [
+    ...(foreign.length ? [`requests left the origin: ${foreign.join(', ')}`] : []),
+    ...(errors.length ? [`page errors: ${errors.join(' | ')}`] : []),
+    ...(badFonts.length ? [`fonts that failed to decode: ${[...new Set(badFonts)].join(' | ')}`] : []),
+  ];
+  return { context, page, problems };
+}
+
+/** Runs one test in its own context; returns its report lines and whether it passed. */
+async function runTest(browser, baseURL, { file, test: t }) {
+  const { context, page, problems } = await openTest(browser, baseURL);
+  const started = Date.now();
+  let timer;
+  try {
+    await Promise.race([
+      t.fn({ page, context, baseURL }),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`timed out after ${t.timeout} ms`)), t.timeout);
+      }),
+    ]);
+    const found = problems();
+    if (found.length) throw new Error(found.join('\n       '));
+    return { ok: true, line: `  ok   ${file} › ${t.name} (${Date.now() - started} ms)` };
+  } catch (e) {
+    const shot = await screenshot(page, `FAILED-${file}-${t.name}`).catch(() => '');
+    return { ok: false, line: `  FAIL ${file} › ${t.name}\n       ${e?.message ?? e}${shot ? `\n       screenshot: ${shot}` : ''}` };
+  } finally {
+    clearTimeout(timer);
+    await context.close();
+  }
+}
+
+/** Runs `jobs` with at most `workers` at a time, printing each report as it ends. */
+async function runAll(jobs, workers, run, tally) {
+  const queue = [...jobs];
+  const worker = async () => {
+    for (let job = queue.shift(); job; job = queue.shift()) {
+      const { ok, line } = await run(job);
+      tally[ok ? 'passed' : 'failed']++;
+      console.log(line);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(workers, jobs.length) }, worker));
+}
 
 async function main() {
   if (!existsSync(path.join(dist, 'index.html'))) {
@@ -31,55 +106,27 @@ async function main() {
     .filter((f) => wanted.length === 0 || wanted.some((w) => f.includes(w)))
     .sort();
 
+  // Every file registers its tests as it is imported.
+  const together = [];
+  const alone = [];
+  for (const file of files) {
+    const module = await import(pathToFileURL(path.join(here, file)).href);
+    for (const test of registeredTests()) (module.runAlone ? alone : together).push({ file, test });
+  }
+
   const { server, url: baseURL } = await startServer({ dir: dist, port: 0 });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
-  let passed = 0;
-  let failed = 0;
+  const tally = { passed: 0, failed: 0 };
+  const run = (job) => runTest(browser, baseURL, job);
   try {
-    for (const file of files) {
-      await import(pathToFileURL(path.join(here, file)).href);
-      for (const t of registeredTests()) {
-        const context = await browser.newContext({ ...PHONE, baseURL });
-        const foreign = [];
-        // Nothing may leave the app's own origin: record and refuse any such request.
-        await context.route('**/*', (route) => {
-          const u = route.request().url();
-          if (u.startsWith(baseURL)) return route.continue();
-          foreign.push(u);
-          return route.abort();
-        });
-        const page = await context.newPage();
-        const errors = [];
-        page.on('pageerror', (e) => errors.push(String(e)));
-        // A font the browser refuses draws its glyphs as boxes or in a fallback face.
-        const badFonts = [];
-        page.on('console', (m) => /Failed to decode downloaded font|OTS parsing error/.test(m.text()) && badFonts.push(m.text()));
-        const started = Date.now();
-        try {
-          await Promise.race([
-            t.fn({ page, context, baseURL }),
-            new Promise((_, reject) => setTimeout(() => reject(new Error(`timed out after ${t.timeout} ms`)), t.timeout)),
-          ]);
-          if (foreign.length) throw new Error(`requests left the origin: ${foreign.join(', ')}`);
-          if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
-          if (badFonts.length) throw new Error(`fonts that failed to decode: ${[...new Set(badFonts)].join(' | ')}`);
-          passed++;
-          console.log(`  ok   ${file} › ${t.name} (${Date.now() - started} ms)`);
-        } catch (e) {
-          failed++;
-          const shot = await screenshot(page, `FAILED-${file}-${t.name}`).catch(() => '');
-          console.log(`  FAIL ${file} › ${t.name}\n       ${e?.message ?? e}${shot ? `\n       screenshot: ${shot}` : ''}`);
-        } finally {
-          await context.close();
-        }
-      }
-    }
+    await runAll(together, workerCount(), run, tally);
+    await runAll(alone, 1, run, tally);
   } finally {
     await browser.close();
     server.close();
   }
-  console.log(`${passed} passed, ${failed} failed`);
-  process.exit(failed ? 1 : 0);
+  console.log(`${tally.passed} passed, ${tally.failed} failed`);
+  process.exit(tally.failed ? 1 : 0);
 }
 
 await main();

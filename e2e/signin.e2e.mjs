@@ -1,5 +1,5 @@
 // The sign-in road in the browser: splash, slider, login, one-time code, main screen.
-import { audit, expect, screenshot, storageEntries, test } from './harness.mjs';
+import { audit, expect, poll, screenshot, settle, storageEntries, test } from './harness.mjs';
 
 const USERNAME = 'road-user-7731';
 const PASSWORD = 'S3cret-pass-7731';
@@ -19,6 +19,7 @@ async function swipeLeft(page) {
   const cdp = await page.context().newCDPSession(page);
   const at = (x) => [{ x, y: 600 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(320) });
+  // A finger's pace: the slider tells a swipe from a jump by its moves.
   for (let x = 310; x >= 60; x -= 10) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
     await page.waitForTimeout(8);
@@ -65,8 +66,7 @@ test('launch, slider, login, one-time code typed on the keyboard, and on to the 
   await screenshot(page, 'signin-4-verified');
   await audit(page, 'one-time code, success dialog');
   await page.getByRole('button', { name: 'Ok' }).click();
-  await mainScreen(page).first().waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, mainScreen(page).first());
   await screenshot(page, 'signin-5-main');
   await audit(page, 'main screen, Home tab');
 
@@ -102,8 +102,7 @@ test('after the header back arrow, browser back still closes one route at a time
   await page.getByPlaceholder('Enter your Email').waitFor();
   await audit(page, 'forgot password');
   await page.getByRole('link', { name: /back/ }).first().click();
-  await loginButton(page).waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, loginButton(page));
 
   await page.goBack();
   await page.getByText('Best Price Guarantee').waitFor({ timeout: 3000 });
@@ -122,20 +121,20 @@ test('the slider pages by swipe and by its next control, plays its animation, an
   const frames = page.locator('svg').first();
   await frames.waitFor();
   const before = await frames.innerHTML();
-  await page.waitForTimeout(400);
-  expect((await frames.innerHTML()) !== before, 'the first slide animation does not move');
+  const moved = await poll(async () => (await frames.innerHTML()) !== before, { timeout: 2000 });
+  expect(moved, 'the first slide animation does not move');
 
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   expect((await getStarted.count()) === 0, '"Get Started" shows on the first slide');
   await swipeLeft(page);
-  await page.waitForTimeout(800);
+  await settle(page);
   await screenshot(page, 'signin-7-swiped');
   await audit(page, 'get-started slider, second slide');
   expect((await getStarted.count()) === 0, '"Get Started" shows on the second slide');
 
   await page.getByLabel('Next slide').click();
   await getStarted.waitFor({ timeout: 3000 });
-  await page.waitForTimeout(500);
+  await settle(page, getStarted);
   await screenshot(page, 'signin-8-last-slide');
   await audit(page, 'get-started slider, last slide');
   await getStarted.click();

@@ -1,7 +1,7 @@
 // The support pages in the browser: each reached from the main screen's side menu and left
 // again, and the drawer of a support page of its own, opened from its header and closed with
 // Escape (the back key), which then leaves the page.
-import { audit, expect, screenshot, test } from './harness.mjs';
+import { audit, expect, poll, screenshot, settle, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const DEFAULT_THEME = 'rgb(24, 184, 95)';
@@ -12,21 +12,32 @@ const menuButton = (page) => page.getByLabel('Show navigation menu').last();
 const heading = (page, title) => page.getByRole('heading', { name: title, exact: true }).last();
 const rowShown = async (page, name) => ((await menuRow(page, name).boundingBox())?.x ?? -1) >= 0;
 
+/** Presses the menu button of the page on top and waits for its drawer to come to rest. */
 async function openMenu(page) {
   await menuButton(page).click();
-  await page.waitForTimeout(600);
+  await poll(() => rowShown(page, 'Logout'));
+  await settle(page);
 }
 
-/** Escape, then time for the drawer or the stack to finish moving. */
+/** Escape, then waits for what it moves (a dialog, the drawer, the stack) to come to rest. */
 async function backKey(page) {
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(700);
+  await settle(page);
+}
+
+/** Waits for the drawer on top to be off screen and at rest; false if it stays open. */
+async function drawerClosed(page) {
+  const closed = await poll(async () => !(await rowShown(page, 'Logout')));
+  await settle(page);
+  return closed && !(await rowShown(page, 'Logout'));
 }
 
 async function onMainScreen(page, what) {
   await page.getByRole('tab', { name: /^Home, tab/ }).waitFor();
   const titles = ['Chat', 'Notifications', 'Settings', 'Your Orders', 'FAQ'];
   for (const title of titles) {
+    const gone = () => page.getByRole('heading', { name: title, exact: true }).count().then((n) => n === 0);
+    await poll(gone);
     const left = await page.getByRole('heading', { name: title, exact: true }).count();
     expect(left === 0, `${what}: the "${title}" page is still mounted`);
   }
@@ -46,16 +57,16 @@ test('each support page opens from the side menu, titled in the theme colour; Es
     await openMenu(page);
     await menuRow(page, row).click();
     await heading(page, title).waitFor();
-    await page.waitForTimeout(600);
+    const closed = await drawerClosed(page);
     const colour = await heading(page, title).evaluate((el) => getComputedStyle(el).color);
     expect(colour === DEFAULT_THEME, `the "${title}" title is ${colour}`);
-    expect(!(await rowShown(page, 'Logout')), `the drawer is still open over "${title}"`);
+    expect(closed, `the drawer is still open over "${title}"`);
     await screenshot(page, `support-${title}`);
     await audit(page, `${title} page`);
     await openMenu(page);
     await audit(page, `${title} page, its drawer open`);
     await backKey(page);
-    expect(!(await rowShown(page, 'Logout')), `Escape left the drawer of "${title}" open`);
+    expect(await drawerClosed(page), `Escape left the drawer of "${title}" open`);
     await backKey(page);
     await onMainScreen(page, `after Escape on "${title}"`);
   }
@@ -66,9 +77,8 @@ test("a support page's own drawer: Escape closes it first, then leaves the page"
   await openMenu(page);
   await menuRow(page, 'Setting').click();
   await heading(page, 'Settings').waitFor();
-  await page.waitForTimeout(600);
 
-  expect(!(await rowShown(page, 'Logout')), 'the settings drawer starts open');
+  expect(await drawerClosed(page), 'the settings drawer starts open');
   await openMenu(page);
   expect(await rowShown(page, 'Logout'), 'the menu button did not open the drawer');
   await screenshot(page, 'support-settings-drawer');
@@ -76,15 +86,19 @@ test("a support page's own drawer: Escape closes it first, then leaves the page"
 
   // With the sign-out dialog over the drawer, Escape closes the dialog only.
   await menuRow(page, 'Logout').click();
-  await page.getByText('Are You Sure You Want To Sign Out ?').last().waitFor();
-  await page.waitForTimeout(700);
+  // The dialog takes keys once its slide-in has finished.
+  await settle(page, page.getByText('Are You Sure You Want To Sign Out ?').last());
   await audit(page, 'Settings page, sign-out dialog over its drawer');
   await backKey(page);
+  // The drawer would close in the same step as the dialog: once the dialog is gone and all is
+  // at rest, the drawer must still be open.
+  await poll(async () => (await page.getByText('Are You Sure You Want To Sign Out ?').count()) === 0);
+  await settle(page);
   expect((await page.getByText('Are You Sure You Want To Sign Out ?').count()) === 0, 'Escape left the dialog open');
   expect(await rowShown(page, 'Logout'), 'Escape on the dialog closed the drawer too');
 
   await backKey(page);
-  expect(!(await rowShown(page, 'Logout')), 'Escape left the drawer open');
+  expect(await drawerClosed(page), 'Escape left the drawer open');
   expect(await heading(page, 'Settings').isVisible(), 'Escape with the drawer open left the settings page');
 
   await backKey(page);
@@ -96,26 +110,24 @@ test('from a support page a side-menu row closes its drawer and opens the next p
   await openMenu(page);
   await menuRow(page, 'FAQ').click();
   await heading(page, 'FAQ').waitFor();
-  await page.waitForTimeout(600);
+  await drawerClosed(page);
 
   // The row of the page on show: the drawer closes and the page stays.
   await openMenu(page);
   await menuRow(page, 'FAQ').click();
-  await page.waitForTimeout(600);
-  expect(!(await rowShown(page, 'Logout')), 'the FAQ row left the drawer open');
+  expect(await drawerClosed(page), 'the FAQ row left the drawer open');
   expect(await heading(page, 'FAQ').isVisible(), 'the FAQ row left the FAQ page');
 
   await openMenu(page);
   await audit(page, 'FAQ page, its drawer open');
   await menuRow(page, 'Chat').click();
   await heading(page, 'Chat').waitFor();
-  await page.waitForTimeout(600);
-  expect(!(await rowShown(page, 'Logout')), 'the chat page opened with a drawer open');
+  expect(await drawerClosed(page), 'the chat page opened with a drawer open');
 
   // Back over the chat page returns to the FAQ page, whose drawer was closed on the way.
   await backKey(page);
   await heading(page, 'FAQ').waitFor();
-  expect(!(await rowShown(page, 'Logout')), 'the FAQ drawer is still open underneath');
+  expect(await drawerClosed(page), 'the FAQ drawer is still open underneath');
   await backKey(page);
   await onMainScreen(page, 'after leaving the FAQ page');
 });
@@ -125,23 +137,23 @@ test('settings: "Notification Settings" opens notifications above it; browser ba
   await page.getByRole('tab', { name: /^Account, tab/ }).click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await heading(page, 'Settings').waitFor();
-  await page.getByText('In case we are  missing Something').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, page.getByText('In case we are  missing Something'));
   await screenshot(page, 'support-settings');
   await audit(page, 'Settings, from the Account tab');
 
   await page.getByRole('button', { name: /^Account Settings, / }).click();
+  // The row leads nowhere: give a wrong move the time to show.
   await page.waitForTimeout(500);
   expect(await heading(page, 'Settings').isVisible(), '"Account Settings" left the settings page');
 
   await page.getByRole('button', { name: /^Notification Settings, / }).click();
   await heading(page, 'Notifications').waitFor();
-  await page.getByText('02 Nov').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page, page.getByText('02 Nov'));
   await screenshot(page, 'support-notifications');
   await audit(page, 'Notifications, above settings');
   await page.goBack();
-  await page.waitForTimeout(800);
+  await poll(async () => (await page.getByRole('heading', { name: 'Notifications', exact: true }).count()) === 0);
+  await settle(page);
   expect((await page.getByRole('heading', { name: 'Notifications', exact: true }).count()) === 0, 'back left notifications up');
   expect(await heading(page, 'Settings').isVisible(), 'back did not return to settings');
 });

@@ -1,6 +1,6 @@
 // The support pages in the browser, reached through the side menu as a customer goes: the past
 // orders and track order, the FAQ accordion, and the chat's reply field, which send leaves alone.
-import { audit, expect, screenshot, test } from './harness.mjs';
+import { audit, expect, poll, screenshot, settle, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
 const DEFAULT_THEME = 'rgb(24, 184, 95)';
@@ -22,11 +22,13 @@ async function viaMenu(page, name) {
   const button = await onScreen(page.getByLabel('Show navigation menu'));
   expect(button, 'no menu button on screen');
   await button.click();
-  await page.waitForTimeout(600);
-  const row = await onScreen(page.getByRole('button', { name, exact: true }));
+  const row = await poll(() => onScreen(page.getByRole('button', { name, exact: true })));
   expect(row, `the side menu shows no "${name}" row`);
+  await settle(page, row);
   await row.click();
-  await page.waitForTimeout(700);
+  // The drawer slides shut as the page opens.
+  await poll(async () => !(await onScreen(page.getByRole('button', { name, exact: true }))));
+  await settle(page);
 }
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
@@ -56,13 +58,13 @@ test('orders: eight rows with their outcomes, then track order with its timeline
   expect((await emptyStars('Potatoes')) === 0, 'the stars start with an empty one');
   const starBox = await stars('Potatoes').boundingBox();
   await page.mouse.click(starBox.x + starBox.width / 2, starBox.y + starBox.height / 2);
-  await page.waitForTimeout(400);
+  await poll(async () => (await emptyStars('Potatoes')) > 0);
   expect((await emptyStars('Potatoes')) > 0, 'the tapped stars did not move');
   // The value follows the tap along the whole row, not within the star under it.
   const now = await stars('Potatoes').getAttribute('aria-valuenow');
   expect(now === '2.5', `a tap in the middle of the row set ${now} stars`);
   await page.mouse.click(starBox.x + starBox.width * 0.7, starBox.y + starBox.height / 2);
-  await page.waitForTimeout(400);
+  await poll(async () => (await stars('Potatoes').getAttribute('aria-valuenow')) !== now);
   const later = await stars('Potatoes').getAttribute('aria-valuenow');
   expect(later === '3.5', `a tap on the fourth star set ${later} stars`);
   for (const name of ORDERS.filter((n) => n !== 'Potatoes')) {
@@ -73,7 +75,7 @@ test('orders: eight rows with their outcomes, then track order with its timeline
   // The list scrolls under the header, which stays in place.
   const last = order('Moong Dal');
   await last.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settle(page, last);
   const header = await heading(page, 'Your Orders').boundingBox();
   const lastBox = await last.boundingBox();
   expect(header && header.y >= 0 && header.y < 60, 'the header scrolled away with the list');
@@ -83,8 +85,7 @@ test('orders: eight rows with their outcomes, then track order with its timeline
 
   await viaMenu(page, 'Track Order');
   await heading(page, 'Order').waitFor();
-  await page.getByText('Olive oil - Natural Way to Healthy Heart & Digestion').waitFor();
-  await page.waitForTimeout(300);
+  await settle(page, page.getByText('Olive oil - Natural Way to Healthy Heart & Digestion'));
   await screenshot(page, 'supportpages-3-track-order');
   await audit(page, 'Track order');
   for (const [index, step] of STEPS.entries()) {
@@ -128,18 +129,19 @@ test('FAQ: one answer at a time; a press on the open one closes it; the search f
 
   // A press on the open answer closes it, once.
   await fifthAnswer.click();
-  await page.waitForTimeout(300);
+  await poll(async () => (await fifthAnswer.count()) === 0 && !(await expanded(fifth)));
   expect((await fifthAnswer.count()) === 0 && !(await expanded(fifth)), 'a press on the answer did not close it');
 
   // A press on a closed entry's arrow opens it, once.
   const seventh = question(page, 'HOW SPECIFIC DOES MY GROCERY LIST NEED TO BE?');
   const box = await seventh.boundingBox();
   await page.mouse.click(box.x + box.width - 18, box.y + box.height / 2);
-  await page.waitForTimeout(300);
+  await poll(() => expanded(seventh));
   expect(await expanded(seventh), 'a press on the arrow did not open the entry');
 
   const before = await entries.count();
   await page.getByPlaceholder('Type Name').fill('delivery');
+  // The search filters nothing: give a wrong filter the time to show.
   await page.waitForTimeout(300);
   expect((await page.getByPlaceholder('Type Name').inputValue()) === 'delivery', 'the search field lost its text');
   expect((await entries.count()) === before, 'typing in the search changed the list');
@@ -152,8 +154,7 @@ test('chat: the transcript ends in the like glyph above the reply bar; send keep
   await viaMenu(page, 'Chat');
   await heading(page, 'Chat').waitFor();
   const field = page.getByPlaceholder('Write a reply...');
-  await field.waitFor();
-  await page.waitForTimeout(300);
+  await settle(page, field);
   await screenshot(page, 'supportpages-6-chat');
   await audit(page, 'Chat');
 
@@ -165,6 +166,7 @@ test('chat: the transcript ends in the like glyph above the reply bar; send keep
   await field.fill('Is it on its way?');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await page.getByRole('button', { name: 'Emoji', exact: true }).click();
+  // Send changes nothing: give a wrong change the time to show.
   await page.waitForTimeout(300);
   expect((await field.inputValue()) === 'Is it on its way?', 'send emptied the field');
   expect((await messages.count()) === 9, 'send changed the transcript');
@@ -172,7 +174,7 @@ test('chat: the transcript ends in the like glyph above the reply bar; send keep
 
   const like = page.getByLabel('Like', { exact: true });
   await like.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settle(page, like);
   const likeBox = await like.boundingBox();
   const barAfter = await field.boundingBox();
   expect(likeBox && likeBox.y + likeBox.height <= barAfter.y, 'the like glyph is hidden under the reply bar');

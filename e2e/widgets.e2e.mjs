@@ -1,6 +1,6 @@
 // Widget rules that only a real browser shows: the code boxes under a physical keyboard, and
 // the animation player stepped by its own progress run. Reached through the sign-in screens.
-import { expect, screenshot, test } from './harness.mjs';
+import { expect, poll, screenshot, test } from './harness.mjs';
 
 const activeLabel = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
 const box = (page, n) => page.getByLabel(`Digit ${n} of 6`);
@@ -46,11 +46,12 @@ test('the slide animation advances with its run, then holds its last frame', asy
   await player.waitFor({ timeout: 15_000 });
   const frame = () => player.innerHTML();
   const early = await frame();
-  await page.waitForTimeout(1500);
-  const later = await frame();
-  expect(early !== later, 'the animation did not move during its run');
-  // The run lasts 5000 ms from mount; after it the player is left on the last frame.
-  await page.waitForTimeout(5000);
+  const earlyAt = Date.now();
+  const moved = await poll(async () => (await frame()) !== early, { timeout: 1500 });
+  expect(moved, 'the animation did not move during its run');
+  // The run lasts 5000 ms from mount; after it the player is left on the last frame. The app's
+  // own timing is what is tested, so both spans are waited out in full.
+  await page.waitForTimeout(6500 - (Date.now() - earlyAt));
   const settled = await frame();
   await page.waitForTimeout(1000);
   expect(settled === (await frame()), 'the animation kept moving after its run');
