@@ -25,8 +25,9 @@ for (const [row, title, placeholder, typed] of FIELDS) {
     const field = page.getByPlaceholder(placeholder, { exact: true });
     await field.fill(typed);
     expect(await field.evaluate((el) => el === document.activeElement), 'the field has not got the focus');
+    const handle = await field.elementHandle();
     await page.keyboard.press('Escape');
-    await page.waitForFunction((el) => el !== document.activeElement, await field.elementHandle());
+    await page.waitForFunction((el) => el !== document.activeElement, handle);
     await frames(page);
     expect((await mainScreenShown(page).count()) === 0, `Escape in the field left the ${title} page`);
     expect(await heading.isVisible(), `Escape in the field hid the ${title} page`);
