@@ -1,5 +1,5 @@
-// A short window (a phone held sideways, 740 by 360): the settings and notifications pages are
-// held to the room under their header, so the wheel reaches their last rows and the header stays.
+// A short window (a phone held sideways, 740 by 360): pages taller than it are held to the room
+// under their header, so the wheel reaches their last rows and the header stays.
 import { AssertionError, audit, expect, screenshot, test } from './harness.mjs';
 import { reachMainScreen } from './mainRoad.mjs';
 
@@ -25,6 +25,7 @@ async function wheelIntoView(page, locator, title, what) {
     .catch(() => {
       throw new AssertionError(`${what} cannot be scrolled into the ${SHORT.width}×${SHORT.height} window`);
     });
+  if (!title) return;
   const header = await heading(page, title).boundingBox();
   expect(header && header.y >= 0 && header.y < 60, `the "${title}" header scrolled away with the page`);
 }
@@ -51,4 +52,40 @@ test('settings and notifications scroll to their last rows in a short window', a
   await wheelIntoView(page, second, 'Notifications', 'the second notification');
   await screenshot(page, 'shortwindow-2-notifications-end');
   await audit(page, 'Notifications in a short window, scrolled to the end');
+});
+
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}, tab`) });
+
+// [page, how it opens from the Home tab, its header title (none: no header), its last control]
+const TURNED = [
+  ['offers', async (page) => {
+    await visible(page.getByLabel('Show navigation menu')).click();
+    await visible(page.getByRole('button', { name: 'Offers', exact: true })).click();
+  }, 'Offers', (page) => page.getByRole('button', { name: 'UP TO 33% 0FF, Beverages', exact: true })],
+  ['search', (page) => visible(page.getByRole('button', { name: 'Search', exact: true })).click(), 'Search',
+    (page) => page.getByRole('button', { name: /^Handbags, / })],
+  ['product details', (page) => visible(page.getByLabel(/^Picture of /)).click(), null,
+    (page) => page.getByRole('button', { name: 'Open the cart', exact: true })],
+  ['edit profile', async (page) => {
+    await tab(page, 'Account').click();
+    await visible(page.getByRole('button', { name: 'Edit', exact: true })).click();
+  }, 'Edit Profile', (page) => page.getByRole('button', { name: 'Update', exact: true })],
+  ['rating', async (page) => {
+    await tab(page, 'Account').click();
+    await visible(page.getByRole('button', { name: /^Feedback & Refunds/ })).click();
+  }, null, (page) => page.getByRole('button', { name: 'Submit', exact: true })],
+];
+
+test('opened on a phone, then turned sideways: each tall page scrolls to its last control', async ({ page }) => {
+  await reachMainScreen(page);
+  await page.setViewportSize(SHORT);
+  for (const [name, open, title, last] of TURNED) {
+    await tab(page, 'Home').click();
+    await open(page);
+    const control = visible(last(page));
+    await control.waitFor();
+    await wheelIntoView(page, control, title, `the last control of ${name}`);
+    await page.goBack();
+    await tab(page, 'Home').waitFor();
+  }
 });
