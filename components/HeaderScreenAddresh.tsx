@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { RouteName } from '../navigation/RouteName';
 import { HomeTabstyle } from '../styles/shopping/HomeTabstyle';
 import { Colors } from '../theme';
+import { lineEnd } from './accessibility';
 import { VectoreIcons } from './VectoreIcons';
 
 // The demo delivery address, cut after its first words.
@@ -23,8 +24,9 @@ export function HeaderScreenAddresh() {
     >
       <VectoreIcons icon="Feather" name="home" size={25} color={Colors.theme_backgound} />
       <View style={HomeTabstyle.setaddreshcolumn}>
-        {/* The trailing space keeps "Home" a word apart where a browser joins the two lines into one name. */}
-        <Text style={[HomeTabstyle.hometext, theme]}>Home </Text>
+        <Text style={[HomeTabstyle.hometext, theme]}>
+          Home{lineEnd}
+        </Text>
         <Text style={[HomeTabstyle.addreshtext, theme]}>{SHORT_ADDRESS}</Text>
       </View>
     </TouchableOpacity>

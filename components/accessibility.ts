@@ -2,7 +2,7 @@
 // react-native-web drops accessibilityState and accessibilityValue.
 import type { AccessibilityProps } from 'react-native';
 
-import type { AdjustableProps, ExpandableProps, ToggleButtonProps } from './accessibility.types';
+import type { AdjustableProps, ExpandableProps, LineEnd, ToggleButtonProps } from './accessibility.types';
 
 /** A button that stays on or off, such as a like heart. */
 export const toggleButton: ToggleButtonProps = (checked) => ({
@@ -24,3 +24,6 @@ export const hiddenFromReaders: AccessibilityProps = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 };
+
+/** Nothing on phones: each line is a text element of its own, read apart. */
+export const lineEnd: LineEnd = null;

@@ -1,4 +1,5 @@
 // What components/accessibility.ts (phones) and accessibility.web.ts (browser) both provide.
+import type { ReactElement } from 'react';
 import type { AccessibilityProps } from 'react-native';
 
 /** A position on a control that screen readers can move, read out as `text`. */
@@ -12,3 +13,6 @@ export interface AdjustableValue {
 export type ToggleButtonProps = (checked: boolean) => AccessibilityProps;
 export type AdjustableProps = (value: AdjustableValue) => AccessibilityProps;
 export type ExpandableProps = (expanded: boolean) => AccessibilityProps;
+
+/** Put at the end of a labelled row's first line: what parts it from the next line for a browser. */
+export type LineEnd = ReactElement | null;

@@ -38,7 +38,7 @@ export type {
   WhishiListDataProps,
 } from './cards';
 export { MapView } from './MapView';
-export { adjustable, expandable, hiddenFromReaders, toggleButton } from './accessibility';
+export { adjustable, expandable, hiddenFromReaders, lineEnd, toggleButton } from './accessibility';
 export type { AdjustableValue } from './accessibility.types';
 export type { MapViewProps, MapCoordinate } from './MapView';
 export { usePageHeight } from './usePageHeight';

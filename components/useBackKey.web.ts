@@ -3,6 +3,7 @@
 // phones. The phone twin is useBackKey.ts.
 import { useEffect, useRef } from 'react';
 
+import { addBackKeyListener } from './backKey.web';
 import type { UseBackKeyWhileShown } from './useBackKey.types';
 
 export const useBackKeyWhileShown: UseBackKeyWhileShown = (shown, onBack) => {
@@ -12,12 +13,9 @@ export const useBackKeyWhileShown: UseBackKeyWhileShown = (shown, onBack) => {
   });
   useEffect(() => {
     if (!shown) return undefined;
-    const onKeyUp = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
+    return addBackKeyListener(window, (e) => {
       e.stopPropagation();
       latest.current();
-    };
-    window.addEventListener('keyup', onKeyUp, true);
-    return () => window.removeEventListener('keyup', onKeyUp, true);
+    });
   }, [shown]);
 };

@@ -12,7 +12,7 @@ import {
 
 import { isValidEmail } from './emailCheck';
 import { EMAIL_KEYBOARD } from './emailKeyboard';
-import { Button, Spacing, SweetaelertModal } from '../../components';
+import { Button, Spacing, SweetaelertModal, usePageHeight } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import { Login, Style } from '../../styles';
 import { Colors, Fonts, SF, SH } from '../../theme';
@@ -58,6 +58,7 @@ export function EditProfileScreen() {
   const [emailMissing, setEmailMissing] = useState(false);
   const [emailInvalid, setEmailInvalid] = useState(false);
   const [updated, setUpdated] = useState(false);
+  const pageHeight = usePageHeight();
 
   function onName(text: string) {
     setNameMissing(false);
@@ -91,7 +92,7 @@ export function EditProfileScreen() {
   }
 
   return (
-    <KeyboardAvoidingView behavior={keyboardBehavior} style={[looks.page, Login.mincolorwhite]}>
+    <KeyboardAvoidingView behavior={keyboardBehavior} style={[looks.page, Login.mincolorwhite, { maxHeight: pageHeight }]}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={Style.scrollviewstyles}>
         <View style={Login.tabminview}>

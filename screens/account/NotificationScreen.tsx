@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePageHeight } from '../../components';
 import { Images } from '../../src/image';
 import { NotificationStyle } from '../../styles';
 import { Colors } from '../../theme';
@@ -40,9 +41,10 @@ function Notice({ picture, date, rowStyle, textStyle, children }: NoticeProps) {
 
 // Two fixed demo notices; the name and the coupon code are placeholders nothing checks.
 export function NotificationScreen() {
+  const pageHeight = usePageHeight();
   return (
     <ScrollView
-      style={NotificationStyle.minstyleviewphotograpgy}
+      style={[NotificationStyle.minstyleviewphotograpgy, { maxHeight: pageHeight }]}
       contentContainerStyle={NotificationStyle.scrollcontent}
     >
       <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
 
-import { Button, LottieAnimation, StarRating } from '../../components';
+import { Button, LottieAnimation, StarRating, usePageHeight } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import type { LottieSource } from '../../src/image';
 import { Ratingstyle } from '../../styles';
@@ -14,9 +14,10 @@ export function RatingScreen() {
   const navigation = useNavigation();
   // Shown in the field only; nothing reads, keeps or sends it.
   const [comment, setComment] = useState('');
+  const pageHeight = usePageHeight();
 
   return (
-    <View style={Ratingstyle.page}>
+    <View style={[Ratingstyle.page, { maxHeight: pageHeight }]}>
       <StatusBar barStyle="dark-content" backgroundColor="white" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={Ratingstyle.scrollcontent}>
         <View style={Ratingstyle.minview}>

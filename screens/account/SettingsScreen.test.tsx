@@ -34,8 +34,8 @@ describe('Settings page', () => {
       screen
         .getByRole('button', { name: rowName(title) })
         .findAll((n) => (n.type as string) === 'Text')
-        // The title's trailing space only parts it from the line below in the row's name.
-        .map((t) => String(t.props.children).trimEnd()),
+        // As drawn, with no blank added to part the title from the line under it.
+        .map((t) => [t.props.children].flat().filter((c) => c !== null).join('')),
     );
     // Two blanks after "are" and "You,ve" with a comma belong to the wording.
     expect(texts).toEqual([

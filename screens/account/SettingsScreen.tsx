@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
+import { lineEnd, usePageHeight } from '../../components';
 import { RouteName, type RouteKey } from '../../navigation/RouteName';
 import { SettingStyle } from '../../styles';
 import { Colors } from '../../theme';
@@ -54,8 +55,10 @@ export function Settingdatalistname({ item, onPress }: SettingdatalistnameProps)
       onPress={onPress}
       style={SettingStyle.settingrow}
     >
-      {/* The trailing space parts the two lines where a browser joins them into the row's name. */}
-      <Text style={SettingStyle.textboldset}>{`${item.textbold} `}</Text>
+      <Text style={SettingStyle.textboldset}>
+        {item.textbold}
+        {lineEnd}
+      </Text>
       <View style={SettingStyle.textlinespace}>
         <Text style={SettingStyle.textsetline}>{item.text}</Text>
       </View>
@@ -67,9 +70,10 @@ export type SettingsScreenProps = StackScreenProps<ParamListBase>;
 
 export function SettingsScreen({ navigation }: SettingsScreenProps) {
   const [rows] = useState(settingRows);
+  const pageHeight = usePageHeight();
 
   return (
-    <ScrollView style={SettingStyle.minstyleviewphotograpgy} contentContainerStyle={SettingStyle.scrollcontent}>
+    <ScrollView style={[SettingStyle.minstyleviewphotograpgy, { maxHeight: pageHeight }]} contentContainerStyle={SettingStyle.scrollcontent}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />
       <View style={[SettingStyle.minviewsigninscreen, SettingStyle.listview]}>
         {rows.map((item) => (

@@ -5,17 +5,17 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
 import type { UseDrawerPageBackKey } from './useDrawerPageBackKey.types';
+import { addBackKeyListener } from '../../components/backKey.web';
 
 export const useDrawerPageBackKey: UseDrawerPageBackKey = (navigation) => {
-  useEffect(() => {
-    const onKeyUp = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape' || !navigation.isFocused()) return;
-      // Read in the capture phase, before the drawer's own Escape handler has closed it; a
+  useEffect(
+    () =>
+      // Heard in the capture phase, before the drawer's own Escape handler has closed it; a
       // dialog's handler stops the key at the window, so it never gets here.
-      if (getDrawerStatusFromState(navigation.getState()) === 'open') return;
-      navigation.goBack();
-    };
-    document.addEventListener('keyup', onKeyUp, true);
-    return () => document.removeEventListener('keyup', onKeyUp, true);
-  }, [navigation]);
+      addBackKeyListener(document, () => {
+        if (!navigation.isFocused() || getDrawerStatusFromState(navigation.getState()) === 'open') return;
+        navigation.goBack();
+      }),
+    [navigation],
+  );
 };

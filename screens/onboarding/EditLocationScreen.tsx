@@ -5,7 +5,7 @@ import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { DEMO_HOUSE_NAME, DEMO_STREET_ADDRESS } from './demoAddresses';
 import { LocationSearchField } from './LocationSearchField';
 import { ScrollPage } from './ScrollPage';
-import { Spacing, VectoreIcons } from '../../components';
+import { lineEnd, Spacing, VectoreIcons } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import type { RootStackParamList } from '../../navigation/types';
 import { Conformlocation, Style } from '../../styles';
@@ -47,8 +47,7 @@ export function EditLocationScreen({ navigation }: Props) {
         >
           <VectoreIcons icon="Ionicons" name="locate-sharp" size={SF(28)} color={Colors.indigo_color} />
           <View style={Style.setmarginleftgps}>
-            {/* Trailing spaces part the lines where a browser joins them into the row's name. */}
-            <Text style={Style.cureentlocationtext}>Current Location </Text>
+            <Text style={Style.cureentlocationtext}>Current Location{lineEnd}</Text>
             <Text style={Style.usingtextlocation}>Using GPS</Text>
           </View>
         </TouchableOpacity>
@@ -64,7 +63,10 @@ export function EditLocationScreen({ navigation }: Props) {
               <VectoreIcons icon={row.icon} name={row.glyph} size={SF(28)} color={Colors.indigo_color} />
             </View>
             <View style={looks.texts}>
-              <Text style={Style.addressnametext}>{`${row.title} `}</Text>
+              <Text style={Style.addressnametext}>
+                {row.title}
+                {lineEnd}
+              </Text>
               <Text style={Style.addressnametexttwo}>{DEMO_STREET_ADDRESS}</Text>
             </View>
           </TouchableOpacity>

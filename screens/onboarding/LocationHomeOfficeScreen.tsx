@@ -6,7 +6,7 @@ import { AppLogo } from './AppLogo';
 import { DEMO_HOUSE_NAME, DEMO_STREET_ADDRESS } from './demoAddresses';
 import { LocationSearchField } from './LocationSearchField';
 import { ScrollPage } from './ScrollPage';
-import { Spacing, VectoreIcons } from '../../components';
+import { lineEnd, Spacing, VectoreIcons } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import type { RootStackParamList } from '../../navigation/types';
 import { LocationHome } from '../../styles';
@@ -78,8 +78,10 @@ export function LocationHomeOfficeScreen({ navigation }: Props) {
             <VectoreIcons icon={row.icon} name={row.glyph} size={SF(25)} color={Colors.deep_koamaru_color} />
             <Spacing space={SH(20)} horizontal />
             <View style={LocationHome.addresstexts}>
-              {/* The trailing space parts the two lines where a browser joins them into the row's name. */}
-              <Text style={LocationHome.addresstitle}>{`${row.title} `}</Text>
+              <Text style={LocationHome.addresstitle}>
+                {row.title}
+                {lineEnd}
+              </Text>
               {row.line ? <Text style={LocationHome.addressline}>{row.line}</Text> : null}
             </View>
           </TouchableOpacity>

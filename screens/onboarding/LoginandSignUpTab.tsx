@@ -7,6 +7,7 @@ import { AppLogo } from './AppLogo';
 import { keyboardBehavior } from './keyboardBehavior';
 import { LoginScreen } from './LoginTab';
 import { SignUpScreen } from './SignUpTab';
+import { usePageHeight } from '../../components/usePageHeight';
 import { RouteName } from '../../navigation/RouteName';
 import type { RootStackParamList } from '../../navigation/types';
 import { Login, Style } from '../../styles';
@@ -19,9 +20,10 @@ const tabs: TabName[] = ['Login', 'Sign-up'];
 // Only the selected tab's form is mounted, so switching tabs drops what was typed in the other.
 function LoginAndSignUpForms({ navigation }: Pick<Props, 'navigation'>) {
   const [selectedTab, setSelectedTab] = useState<TabName>('Login');
+  const pageHeight = usePageHeight();
 
   return (
-    <View style={Login.minviewsigninscreen}>
+    <View style={[Login.minviewsigninscreen, { maxHeight: pageHeight }]}>
       <ScrollView contentContainerStyle={Style.scrollviewstyles} keyboardShouldPersistTaps="handled">
         <KeyboardAvoidingView behavior={keyboardBehavior} style={Login.keybordtopviewstyle}>
           <View style={Login.imagecard}>

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 
 import { AppLogo } from './AppLogo';
 import { keyboardBehavior } from './keyboardBehavior';
-import { Button, ConfirmationAlert, OTPInput, Spacing } from '../../components';
+import { Button, ConfirmationAlert, OTPInput, Spacing, usePageHeight } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import type { RootStackParamList } from '../../navigation/types';
 import { Otpstyle } from '../../styles';
@@ -36,9 +36,10 @@ export function OtpScreenset({ navigation }: Props) {
     setAlertVisible(false);
     if (verified) navigation.navigate(RouteName.HOME_SCREEN);
   }
+  const pageHeight = usePageHeight();
 
   return (
-    <View style={Otpstyle.minstyleviewphotograpgy}>
+    <View style={[Otpstyle.minstyleviewphotograpgy, { maxHeight: pageHeight }]}>
       <ScrollView contentContainerStyle={Otpstyle.scrollviewcontent} keyboardShouldPersistTaps="handled">
         <View style={Otpstyle.imagecenter}>
           <AppLogo style={Otpstyle.imagestyle} />

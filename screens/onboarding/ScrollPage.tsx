@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keyboardBehavior } from './keyboardBehavior';
+import { usePageHeight } from '../../components/usePageHeight';
 import { Style } from '../../styles';
 
 export interface ScrollPageProps {
@@ -17,8 +18,9 @@ export interface ScrollPageProps {
 
 /** The page form of the welcome and location screens: a scroll view lifted above the keyboard. */
 export function ScrollPage({ pageStyle, bodyStyle, children, overlay }: ScrollPageProps) {
+  const pageHeight = usePageHeight();
   return (
-    <View style={pageStyle}>
+    <View style={[pageStyle, { maxHeight: pageHeight }]}>
       <ScrollView contentContainerStyle={Style.scrollviewstyles} keyboardShouldPersistTaps="handled">
         <KeyboardAvoidingView behavior={keyboardBehavior} style={bodyStyle}>
           {children}

@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, KeyboardAvoidingView, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { SearchHeaderScreen } from './SearchHeaderScreen';
+import { lineEnd } from '../../components/accessibility';
+import { usePageHeight } from '../../components/usePageHeight';
 import { VectoreIcons } from '../../components/VectoreIcons';
 import type { GroceryOfferRecord } from '../../data';
 import { RouteName } from '../../navigation/RouteName';
@@ -32,8 +34,10 @@ export function GroceryOfferTabdata({ item, onPress }: GroceryOfferTabdataProps)
         resizeMode={item.image.resizeMode}
         style={[Style[item.image.style], OffersTabStyle.offerpicture]}
       />
-      {/* The trailing space parts the two lines where a browser joins them into the tile's name. */}
-      <Text style={OffersTabStyle.offertitle}>{`${item.title} `}</Text>
+      <Text style={OffersTabStyle.offertitle}>
+        {item.title}
+        {lineEnd}
+      </Text>
       <Text style={OffersTabStyle.offersettext}>{item.settext}</Text>
     </TouchableOpacity>
   );
@@ -55,6 +59,7 @@ function RoundButton({ label, low, onPress }: { label: string; low?: boolean; on
 /** The offers page: search bar, banner, two discount boxes and the offer strip. */
 export function OffersTab() {
   const navigation = useNavigation();
+  const pageHeight = usePageHeight();
 
   // Every offer leads to the same product list: nothing is passed and nothing is stored.
   function Largediscount() {
@@ -62,7 +67,7 @@ export function OffersTab() {
   }
 
   return (
-    <View style={OffersTabStyle.minstyleviewphotograpgy}>
+    <View style={[OffersTabStyle.minstyleviewphotograpgy, { maxHeight: pageHeight }]}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.white_text_color} />
       <KeyboardAvoidingView behavior={keyboardBehavior} style={OffersTabStyle.keyboardview}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={OffersTabStyle.scrollcontent}>

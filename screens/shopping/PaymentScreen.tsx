@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { expandable, hiddenFromReaders, usePageHeight, VectoreIcons } from '../../components';
+import { expandable, hiddenFromReaders, lineEnd, usePageHeight, VectoreIcons } from '../../components';
 import { RouteName } from '../../navigation/RouteName';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';
@@ -94,9 +94,14 @@ function ItemRender({ item, open, onToggle }: ItemRenderProps) {
       <View style={PaymentStyle.walletline}>
         <LogoBox source={Images[item.image]} />
         <View style={PaymentStyle.wallettextbox}>
-          {/* Trailing spaces part the lines where a browser joins them into the row's name. */}
-          <Text style={PaymentStyle.wallettitle}>{`${item.smalltext} `}</Text>
-          <Text style={PaymentStyle.walletsubline}>{`${item.paymentparegraph} `}</Text>
+          <Text style={PaymentStyle.wallettitle}>
+            {item.smalltext}
+            {lineEnd}
+          </Text>
+          <Text style={PaymentStyle.walletsubline}>
+            {item.paymentparegraph}
+            {lineEnd}
+          </Text>
         </View>
         {/* The glyph repeats the row's own press, so screen readers and the keyboard meet the row only. */}
         <TouchableOpacity

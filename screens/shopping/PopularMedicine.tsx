@@ -7,6 +7,7 @@ import { PopularMedicineListing } from './PopularMedicineListing';
 import { PopularMedicineSearchBar } from './PopularMedicineSearchBar';
 import { ScrollView } from '../../components/GestureScrollView';
 import { SearchFilter, type SearchFilterRecord } from '../../components/SearchFilter';
+import { usePageHeight } from '../../components/usePageHeight';
 import { RouteName } from '../../navigation/RouteName';
 import { useAppSelector } from '../../store/hooks';
 import { PopularCuisinesStyle } from '../../styles/shopping/PopularCuisinesStyle';
@@ -30,9 +31,10 @@ export function PopularMedicine() {
   // Kept in the screen only: a query is never stored or sent.
   const [searchdata, setsearchdata] = useState('');
   const theme = Colors.theme_backgound;
+  const pageHeight = usePageHeight();
 
   return (
-    <View style={PopularCuisinesStyle.minstyleviewphotograpgy}>
+    <View style={[PopularCuisinesStyle.minstyleviewphotograpgy, { maxHeight: pageHeight }]}>
       <StatusBar barStyle="dark-content" backgroundColor={theme} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <KeyboardAvoidingView behavior={keyboardBehavior}>

@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { lineEnd } from '../../components/accessibility';
 import { Images } from '../../src/image';
 import { Style } from '../../styles/common/Style';
 import { Colors, GroceryListingdata } from '../../theme';
@@ -28,8 +29,10 @@ export function PopularMedicineListing({ onPress, rowStyle, nameStyle, textStyle
     >
       <Image source={Images[row.image.image]} resizeMode={row.image.resizeMode} style={Style[row.image.style]} />
       <View>
-        {/* The trailing space parts the two lines where a browser joins them into the row's name. */}
-        <Text style={[nameStyle, { color: theme }]}>{`${row.groceryname} `}</Text>
+        <Text style={[nameStyle, { color: theme }]}>
+          {row.groceryname}
+          {lineEnd}
+        </Text>
         <Text style={textStyle}>{row.text}</Text>
       </View>
     </TouchableOpacity>

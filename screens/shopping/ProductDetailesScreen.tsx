@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { decreaseQuantity, productName, UNIT_AMOUNT } from './productDetails';
 import { hiddenFromReaders, toggleButton } from '../../components/accessibility';
 import { Spacing } from '../../components/Spacing';
+import { usePageHeight } from '../../components/usePageHeight';
 import { VectoreIcons } from '../../components/VectoreIcons';
 import { RouteName } from '../../navigation/RouteName';
 import { Images } from '../../src/image';
@@ -51,9 +52,10 @@ export function ProductDetailesScreen() {
   function backarrow() {
     navigation.navigate(RouteName.PRODUCT_LIST_ITEM);
   }
+  const pageHeight = usePageHeight();
 
   return (
-    <View style={ProductDetailes.minstyleviewphotograpgy}>
+    <View style={[ProductDetailes.minstyleviewphotograpgy, { maxHeight: pageHeight }]}>
       <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_backgound} />
       <ScrollView contentContainerStyle={ProductDetailes.scrollcontentview} keyboardShouldPersistTaps="handled">
         <KeyboardAvoidingView behavior={keyboardBehavior} style={ProductDetailes.keyboardview}>
