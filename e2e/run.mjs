@@ -48,6 +48,14 @@ async function main() {
           foreign.push(u);
           return route.abort();
         });
+        // A policy that blocks anything the app does fails the test that did it.
+        const blocked = [];
+        await context.exposeBinding('__reportPolicyViolation', (_source, v) => blocked.push(v));
+        await context.addInitScript(() =>
+          document.addEventListener('securitypolicyviolation', (e) =>
+            window.__reportPolicyViolation(`${e.effectiveDirective} ${e.blockedURI || '(inline)'} at ${e.sourceFile}:${e.lineNumber}`),
+          ),
+        );
         const page = await context.newPage();
         const errors = [];
         page.on('pageerror', (e) => errors.push(String(e)));
@@ -59,6 +67,7 @@ async function main() {
           ]);
           if (foreign.length) throw new Error(`requests left the origin: ${foreign.join(', ')}`);
           if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+          if (blocked.length) throw new Error(`Content-Security-Policy violations: ${blocked.join(' | ')}`);
           passed++;
           console.log(`  ok   ${file} › ${t.name} (${Date.now() - started} ms)`);
         } catch (e) {
