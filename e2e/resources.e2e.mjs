@@ -72,8 +72,9 @@ test('every picture of the image table is in the build and decodes in the page',
 
 test('lottie-web plays the three slide animations, which move between frames', async ({ page }) => {
   await page.goto('/');
-  // The player from the app's own node_modules, added to the page: nothing is downloaded.
-  await page.addScriptTag({ path: path.join(root, 'node_modules/lottie-web/build/player/lottie_svg.min.js') });
+  // The player from the app's own node_modules, run in the page: nothing is downloaded. Evaluated
+  // rather than added as a script tag, which the page's policy (no inline script) refuses.
+  await page.evaluate(readFileSync(path.join(root, 'node_modules/lottie-web/build/player/lottie_svg.min.js'), 'utf8'));
   const docs = ['slider_one.json', 'slider_two.json', 'slider_three.json'].map((f) =>
     JSON.parse(readFileSync(path.join(imageDir, f), 'utf8')),
   );

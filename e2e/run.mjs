@@ -39,6 +39,14 @@ async function openTest(browser, baseURL) {
     foreign.push(u);
     return route.abort();
   });
+  // A policy that blocks anything the app does fails the test that did it.
+  const blocked = [];
+  await context.exposeBinding('__reportPolicyViolation', (_source, v) => blocked.push(v));
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.__reportPolicyViolation(`${e.effectiveDirective} ${e.blockedURI || '(inline)'} at ${e.sourceFile}:${e.lineNumber}`),
+    ),
+  );
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -48,6 +56,7 @@ async function openTest(browser, baseURL) {
   const problems = () => [
     ...(foreign.length ? [`requests left the origin: ${foreign.join(', ')}`] : []),
     ...(errors.length ? [`page errors: ${errors.join(' | ')}`] : []),
+    ...(blocked.length ? [`Content-Security-Policy violations: ${blocked.join(' | ')}`] : []),
     ...(badFonts.length ? [`fonts that failed to decode: ${[...new Set(badFonts)].join(' | ')}`] : []),
   ];
   return { context, page, problems };

@@ -1,71 +1,116 @@
-// Serves the exported web build (dist/) on 127.0.0.1. Unknown paths fall back to index.html,
-// since the app is one page. Text goes out brotli- or gzip-compressed when the browser takes it
-// (from the .br/.gz files scripts/compress.mjs writes, else compressed here); files whose names
-// carry a content hash are cached for a year. Setting: PORT (default 8081), DIST_DIR (default dist).
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+// Serves the exported web build (dist/) on 127.0.0.1. Paths without a file extension get
+// index.html, since the app is one page; any other file not in the build is a 404. Text goes
+// out as the .br/.gz file scripts/compress.mjs wrote beside it when the browser takes that
+// encoding; files whose names carry a content hash are cached for a year, the page is revalidated.
+// `send` streams the files (ETag, Last-Modified, Range, HEAD; it closes the file when the client
+// goes away or the file vanishes). Setting: PORT (default 8081), DIST_DIR (default dist).
+import { existsSync } from 'node:fs';
+import { createServer, STATUS_CODES } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createGzip } from 'node:zlib';
+
+import mime from 'mime-types';
+import Negotiator from 'negotiator';
+import send from 'send';
 
 import { COMPRESSIBLE } from './compress.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
+/** The build folder: DIST_DIR, relative to the project or absolute. */
+export const distDir = () => path.resolve(root, process.env.DIST_DIR || 'dist');
 
 // Expo names bundles name-<hash>.js and assets name.<hash>.ext: their content never changes.
 const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
+const ENCODINGS = { br: '.br', gzip: '.gz' };
+const PAGE = '/index.html';
 
-// The encoding to send: the browser's choice among what it accepts, preferring brotli.
-function encodingFor(req, file) {
-  if (!COMPRESSIBLE.test(file)) return null;
-  const accepted = String(req.headers['accept-encoding'] ?? '');
-  if (/\bbr\b/.test(accepted) && existsSync(`${file}.br`)) return { name: 'br', file: `${file}.br` };
-  if (/\bgzip\b/.test(accepted)) return { name: 'gzip', file: existsSync(`${file}.gz`) ? `${file}.gz` : null };
-  return null;
+// The app's scripts are all files of the build, so no inline script and no eval. Styles must
+// allow inline: react-native-web and expo-font write their rules into <style> elements at run
+// time, and index.html carries the reset and the static splash's sheet. Every source is the
+// page's own origin.
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const EVERY_ANSWER = { 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'no-referrer' };
+const PAGE_HEADERS = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  // For browsers that predate frame-ancestors.
+  'X-Frame-Options': 'DENY',
+  'Cross-Origin-Opener-Policy': 'same-origin',
+};
+
+// A short plain answer; a download already under way can only be cut.
+function fail(res, status, headers = {}) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  for (const name of res.getHeaderNames()) res.removeHeader(name);
+  res.writeHead(status, { ...EVERY_ANSWER, ...headers, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(`${STATUS_CODES[status] ?? status}\n`);
+}
+
+// Sends the file at urlPath (still percent-encoded, as send wants it), trying the encodings the
+// browser accepts in its order of preference; onMissing runs when the file is not in the build.
+function serveFile(req, res, base, urlPath, decoded, onMissing) {
+  const encodings = COMPRESSIBLE.test(decoded)
+    ? new Negotiator(req).encodings(Object.keys(ENCODINGS), { preferred: Object.keys(ENCODINGS) })
+    : [];
+  const attempt = (i) => {
+    const encoding = encodings[i];
+    send(req, encoding ? urlPath + ENCODINGS[encoding] : urlPath, {
+      root: base,
+      index: false,
+      cacheControl: false,
+      dotfiles: 'ignore',
+    })
+      .on('headers', (response) => {
+        response.setHeader('Cache-Control', HASHED.test(decoded) ? 'public, max-age=31536000, immutable' : 'no-cache');
+        if (COMPRESSIBLE.test(decoded)) response.setHeader('Vary', 'Accept-Encoding');
+        if (encoding) {
+          response.setHeader('Content-Encoding', encoding);
+          response.setHeader('Content-Type', mime.contentType(path.extname(decoded)) || 'application/octet-stream');
+        }
+        if (decoded.endsWith('.html')) for (const [name, value] of Object.entries(PAGE_HEADERS)) response.setHeader(name, value);
+      })
+      .on('directory', () => onMissing())
+      .on('error', (err) => {
+        if (err.status !== 404) fail(res, err.status ?? 500, err.headers);
+        else if (encoding) attempt(i + 1);
+        else onMissing();
+      })
+      .pipe(res);
+  };
+  attempt(0);
 }
 
 /** Starts the server; port 0 picks a free one. Resolves with { server, url }. */
-export function startServer({ dir = path.join(root, process.env.DIST_DIR || 'dist'), port = 8081 } = {}) {
+export function startServer({ dir = distDir(), port = 8081 } = {}) {
   const base = path.resolve(dir);
   const server = createServer((req, res) => {
-    let pathname;
+    for (const [name, value] of Object.entries(EVERY_ANSWER)) res.setHeader(name, value);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      fail(res, 405, { Allow: 'GET, HEAD' });
+      return;
+    }
+    const urlPath = (req.url ?? '/').split('?', 1)[0];
+    let decoded;
     try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      decoded = decodeURIComponent(urlPath);
     } catch {
-      res.writeHead(400).end();
+      fail(res, 400);
       return;
     }
-    // Never serve outside the build folder.
-    let file = path.resolve(base, '.' + pathname);
-    if (!file.startsWith(base + path.sep) && file !== base) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
-    const encoding = encodingFor(req, file);
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      Vary: 'Accept-Encoding',
-      ...(encoding && { 'Content-Encoding': encoding.name }),
-    });
-    if (!encoding) createReadStream(file).pipe(res);
-    else if (encoding.file) createReadStream(encoding.file).pipe(res);
-    else createReadStream(file).pipe(createGzip()).pipe(res);
+    const page = () => serveFile(req, res, base, PAGE, PAGE, () => fail(res, 404));
+    serveFile(req, res, base, urlPath, decoded, path.extname(decoded) ? () => fail(res, 404) : page);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -78,7 +123,7 @@ export function startServer({ dir = path.join(root, process.env.DIST_DIR || 'dis
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT || 8081);
-  const dir = path.join(root, process.env.DIST_DIR || 'dist');
+  const dir = distDir();
   if (!existsSync(path.join(dir, 'index.html'))) {
     console.error(`No web build in ${dir}: run "npm run export" first.`);
     process.exit(1);
