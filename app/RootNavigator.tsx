@@ -8,8 +8,8 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { RouteName } from '../navigation/RouteName';
-import type { RootStackParamList } from '../navigation/types';
+import { RouteName } from '../routes/RouteName';
+import type { RootStackParamList } from '../routes/types';
 // The splash comes from its own file: the screens' re-export point would pull every road in.
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { useAppSelector } from '../store';

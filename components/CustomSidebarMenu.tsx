@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { memo, useContext, useState } from 'react';
 import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { RouteName, type RouteString } from '../navigation/RouteName';
+import { RouteName, type RouteString } from '../routes/RouteName';
 import { useAppSelector } from '../store/hooks';
 import { CustomeSlidebar } from '../styles/components/CustomeSlidebar';
 import { DialogStyle } from '../styles/DialogStyle';

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { RouteName } from '../navigation/RouteName';
+import { RouteName } from '../routes/RouteName';
 import { HomeTabstyle } from '../styles/shopping/HomeTabstyle';
 import { Colors } from '../theme';
 import { VectoreIcons } from './VectoreIcons';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RouteName } from '../navigation/RouteName';
+import { RouteName } from '../routes/RouteName';
 import { renderWithStore } from '../test';
 import { SweetaelertModal } from './SweetaelertModal';
 

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { navigationRef } from '../app/RootNavigator';
+import { RouteName } from '../routes/RouteName';
 import { color_picker_set_action } from '../store';
 import { renderApp } from '../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../theme';
-import { RouteName } from './RouteName';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

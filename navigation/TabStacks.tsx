@@ -7,11 +7,11 @@ import { ColorPicker } from '../components/ColorPicker';
 import { DrawerButton } from '../components/DrawerButton';
 import { HeaderScreenAddresh } from '../components/HeaderScreenAddresh';
 import { VectoreIcons } from '../components/VectoreIcons';
+import { RouteName } from '../routes/RouteName';
 import * as Screens from '../screens';
 import { useAppSelector } from '../store/hooks';
 import { Style } from '../styles/common/Style';
 import { Colors, SH } from '../theme';
-import { RouteName } from './RouteName';
 
 // Follows a pick by itself: the Home header's options stay the same objects, so a pick redraws
 // this block and not the whole header.

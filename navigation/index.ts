@@ -1,5 +1,2 @@
-export { RouteName } from './RouteName';
-export type { RouteKey, RouteString } from './RouteName';
-export type { RootStackParamList, HomeTabsParamList, AppParamList } from './types';
 export { TabNavigator } from './TabNavigator';
 export { HomeScsreenTabAll } from './HomeScsreenTabAll';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { RouteName, type RouteKey } from '../../navigation/RouteName';
+import { RouteName, type RouteKey } from '../../routes/RouteName';
 import { SettingStyle } from '../../styles';
 import { Colors } from '../../theme';
 

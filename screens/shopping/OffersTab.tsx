@@ -4,7 +4,7 @@ import { FlatList, Image, KeyboardAvoidingView, ScrollView, StatusBar, Text, Tou
 import { SearchHeaderScreen } from './SearchHeaderScreen';
 import { VectoreIcons } from '../../components/VectoreIcons';
 import type { GroceryOfferRecord } from '../../data';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { Images } from '../../src/image';
 import { Style } from '../../styles/common/Style';
 import { OffersTabStyle } from '../../styles/shopping/OffersTabStyle';

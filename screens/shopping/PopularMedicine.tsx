@@ -7,7 +7,7 @@ import { PopularMedicineListing } from './PopularMedicineListing';
 import { PopularMedicineSearchBar } from './PopularMedicineSearchBar';
 import { ScrollView } from '../../components/GestureScrollView';
 import { SearchFilter, type SearchFilterRecord } from '../../components/SearchFilter';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { useAppSelector } from '../../store/hooks';
 import { PopularCuisinesStyle } from '../../styles/shopping/PopularCuisinesStyle';
 import { Colors, SH } from '../../theme';

@@ -7,7 +7,7 @@ import { decreaseQuantity, productName, UNIT_AMOUNT } from './productDetails';
 import { hiddenFromReaders, toggleButton } from '../../components/accessibility';
 import { Spacing } from '../../components/Spacing';
 import { VectoreIcons } from '../../components/VectoreIcons';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { Images } from '../../src/image';
 import { price_symbol_action } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
