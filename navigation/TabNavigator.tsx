@@ -6,8 +6,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
+import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { HomeScsreenTabAll } from './HomeScsreenTabAll';
-import { CustomSidebarMenu } from '../components/CustomSidebarMenu';
 
 /** The drawer's content: the side menu, starting at the very top. */
 export function DrawerSidebarScreen(props: DrawerContentComponentProps) {

@@ -3,9 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { DrawerButton } from './DrawerButton';
+import { HeaderScreenAddresh } from './HeaderScreenAddresh';
 import { ColorPicker } from '../components/ColorPicker';
-import { DrawerButton } from '../components/DrawerButton';
-import { HeaderScreenAddresh } from '../components/HeaderScreenAddresh';
 import { VectoreIcons } from '../components/VectoreIcons';
 import { RouteName } from '../routes/RouteName';
 import * as Screens from '../screens';

@@ -14,8 +14,8 @@ import { NotificationScreen } from './NotificationScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { useDrawerPageBackKey } from './useDrawerPageBackKey';
 import { YourOrderScreen } from './YourOrderScreen';
-import { CustomSidebarMenu } from '../../components/CustomSidebarMenu';
-import { DrawerButton } from '../../components/DrawerButton';
+import { CustomSidebarMenu } from '../../navigation/CustomSidebarMenu';
+import { DrawerButton } from '../../navigation/DrawerButton';
 import { useAppSelector } from '../../store/hooks';
 import { Colors } from '../../theme';
 

@@ -1,10 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { VectoreIcons } from '../components/VectoreIcons';
 import { RouteName } from '../routes/RouteName';
 import { HomeTabstyle } from '../styles/shopping/HomeTabstyle';
 import { Colors } from '../theme';
-import { VectoreIcons } from './VectoreIcons';
 
 // The demo delivery address, cut after its first words.
 const DELIVERY_ADDRESS = '24 Green Market Road, Riverside, Springfield';
