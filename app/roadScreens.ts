@@ -3,6 +3,13 @@
 // common chunk that the page loads before its first paint.
 export * from '../screens';
 export { TabNavigator } from '../navigation/TabNavigator';
+export {
+  DrawerChatScreen,
+  DrawerNavigationNotification,
+  DrawerSettingsScreen,
+  DrawerNavigationYourOrderScreen,
+  DrawerFAQ,
+} from '../navigation/DrawerPages';
 export { loadIconFonts } from '../components/VectoreIcons';
 export { RoadProviders } from './RoadProviders';
 export { appFonts } from './fonts';

@@ -5,3 +5,13 @@ export type { CustomSidebarMenuProps } from './CustomSidebarMenu';
 export { DrawerButton } from './DrawerButton';
 export type { DrawerButtonProps } from './DrawerButton';
 export { HeaderScreenAddresh } from './HeaderScreenAddresh';
+export {
+  DrawerChatScreen,
+  DrawerNavigationNotification,
+  DrawerSettingsScreen,
+  DrawerNavigationYourOrderScreen,
+  DrawerFAQ,
+  FirstPage,
+  NavigationDrawerStructure,
+} from './DrawerPages';
+export type { DrawerPageRow, FirstPageProps, NavigationDrawerStructureProps } from './DrawerPages';

@@ -8,16 +8,16 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ChatScreen } from './ChatScreen';
-import { FAQScreen } from './FAQScreen';
-import { NotificationScreen } from './NotificationScreen';
-import { SettingsScreen } from './SettingsScreen';
+import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { DrawerButton } from './DrawerButton';
 import { useDrawerPageBackKey } from './useDrawerPageBackKey';
-import { YourOrderScreen } from './YourOrderScreen';
-import { CustomSidebarMenu } from '../../navigation/CustomSidebarMenu';
-import { DrawerButton } from '../../navigation/DrawerButton';
-import { useAppSelector } from '../../store/hooks';
-import { Colors } from '../../theme';
+import { ChatScreen } from '../screens/account/ChatScreen';
+import { FAQScreen } from '../screens/account/FAQScreen';
+import { NotificationScreen } from '../screens/account/NotificationScreen';
+import { SettingsScreen } from '../screens/account/SettingsScreen';
+import { YourOrderScreen } from '../screens/account/YourOrderScreen';
+import { useAppSelector } from '../store/hooks';
+import { Colors } from '../theme';
 
 /** What sets one drawer page apart from the others. */
 export interface DrawerPageRow {
