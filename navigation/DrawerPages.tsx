@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 
 import { CustomSidebarMenu } from './CustomSidebarMenu';
 import { DrawerButton } from './DrawerButton';
+import { headerLook, type TitleLook } from './headerLooks';
 import { useDrawerPageBackKey } from './useDrawerPageBackKey';
 import { ChatScreen } from '../screens/account/ChatScreen';
 import { FAQScreen } from '../screens/account/FAQScreen';
@@ -25,8 +26,8 @@ export interface DrawerPageRow {
   screenName: string;
   /** Header title. */
   title: string;
-  /** Bold 20 title; otherwise the kit's default size and weight. */
-  bold: boolean;
+  /** How the title is set. */
+  look: TitleLook;
   /** The page shown under the header. */
   page: ComponentType<StackScreenProps<ParamListBase>>;
   /** Vertical margin of the drawer panel, where it is inset. */
@@ -59,11 +60,7 @@ export function FirstPage({ navigation, row }: FirstPageProps) {
 
   const options: StackNavigationOptions = {
     headerShown: true,
-    title: row.title,
-    headerShadowVisible: false,
-    headerTitleStyle: row.bold
-      ? { color: Colors.theme_backgound, fontWeight: '700', fontSize: 20 }
-      : { color: Colors.theme_backgound },
+    ...headerLook(row.title, row.look),
     // Takes the back arrow's place; the stack has nothing beneath anyway.
     headerLeft: () => <NavigationDrawerStructure navigationProps={navigation} />,
   };
@@ -95,27 +92,27 @@ function drawerPage(row: DrawerPageRow) {
 export const DrawerChatScreen = drawerPage({
   screenName: 'ChatScreen',
   title: 'Chat',
-  bold: false,
+  look: 'plain',
   page: ChatScreen,
   panelInset: 5,
 });
 export const DrawerNavigationNotification = drawerPage({
   screenName: 'NotificationScreen',
   title: 'Notifications',
-  bold: true,
+  look: 'boldLarge',
   page: NotificationScreen,
 });
 // The inner screen bears the root route's own name, so a navigate to it from the page stays put.
 export const DrawerSettingsScreen = drawerPage({
   screenName: 'SettingsScreen',
   title: 'Settings',
-  bold: true,
+  look: 'boldLarge',
   page: SettingsScreen,
 });
 export const DrawerNavigationYourOrderScreen = drawerPage({
   screenName: 'YourOrderScreen',
   title: 'Your Orders',
-  bold: true,
+  look: 'boldLarge',
   page: YourOrderScreen,
 });
-export const DrawerFAQ = drawerPage({ screenName: 'FAQScreen', title: 'FAQ', bold: false, page: FAQScreen });
+export const DrawerFAQ = drawerPage({ screenName: 'FAQScreen', title: 'FAQ', look: 'plain', page: FAQScreen });

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DrawerButton } from './DrawerButton';
+import { headerLook } from './headerLooks';
 import { HeaderScreenAddresh } from './HeaderScreenAddresh';
 import { ColorPicker } from '../components/ColorPicker';
 import { VectoreIcons } from '../components/VectoreIcons';
@@ -59,9 +60,7 @@ const homeHeader = () => homeOptions;
 
 function titledHeader(title: string, withPicker: boolean): StackNavigationOptions {
   return {
-    title,
-    headerShadowVisible: false,
-    headerTitleStyle: { color: Colors.theme_backgound, fontWeight: '700' },
+    ...headerLook(title, 'bold'),
     headerLeft: () => <DrawerButton color={Colors.theme_backgound} />,
     headerRight: withPicker ? pickerRight : undefined,
   };
@@ -69,10 +68,8 @@ function titledHeader(title: string, withPicker: boolean): StackNavigationOption
 
 function cartHeader(): StackNavigationOptions {
   return {
-    title: 'Cart',
-    headerShadowVisible: false,
+    ...headerLook('Cart', 'bold', Colors.white_text_color),
     headerStyle: { backgroundColor: Colors.theme_backgound },
-    headerTitleStyle: { color: Colors.white_text_color, fontWeight: '700' },
     headerLeft: () => <DrawerButton color={Colors.white_text_color} />,
     headerRight: pickerRight,
   };
