@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DrawerButton } from './DrawerButton';
-import { headerLook } from './headerLooks';
 import { HeaderScreenAddresh } from './HeaderScreenAddresh';
+import { menuHeader, oneScreenStack } from './oneScreenStack';
 import { ColorPicker } from '../components/ColorPicker';
 import { VectoreIcons } from '../components/VectoreIcons';
 import { RouteName } from '../routes/RouteName';
@@ -59,46 +58,19 @@ const homeHeader = () => homeOptions;
 // current theme colour.
 
 function titledHeader(title: string, withPicker: boolean): StackNavigationOptions {
-  return {
-    ...headerLook(title, 'bold'),
-    headerLeft: () => <DrawerButton color={Colors.theme_backgound} />,
-    headerRight: withPicker ? pickerRight : undefined,
-  };
+  return { ...menuHeader(title, 'bold'), headerRight: withPicker ? pickerRight : undefined };
 }
 
 function cartHeader(): StackNavigationOptions {
   return {
-    ...headerLook('Cart', 'bold', Colors.white_text_color),
+    ...menuHeader('Cart', 'bold', Colors.white_text_color),
     headerStyle: { backgroundColor: Colors.theme_backgound },
-    headerLeft: () => <DrawerButton color={Colors.white_text_color} />,
     headerRight: pickerRight,
   };
 }
 
-// Each tab stack but Home's subscribes to the picked colour only to redraw its header; the tab
-// screens themselves are not redrawn by a pick. Home's header options never change: its address
-// block follows a pick by itself.
-function oneScreenStack(
-  screenName: string,
-  screen: ComponentType,
-  options: () => StackNavigationOptions,
-  followsPick = true,
-) {
-  const Stack = createStackNavigator();
-  function TabStack() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen name={screenName} component={screen} options={options()} />
-      </Stack.Navigator>
-    );
-  }
-  function PickFollowingTabStack() {
-    useAppSelector((state) => state.commonReducer.colorrdata);
-    return <TabStack />;
-  }
-  return followsPick ? PickFollowingTabStack : TabStack;
-}
-
+// Home's header options never change, so its stack does not follow a pick: its address block
+// follows it by itself.
 export const HomeTabScreenStack = oneScreenStack('HomeTab', Screens.HomeTab, homeHeader, false);
 export const MyOrderTabScreenStack = oneScreenStack('WishlistScreen', Screens.WishlistScreen, () =>
   titledHeader('Wishlist', true),

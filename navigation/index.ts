@@ -11,7 +11,8 @@ export {
   DrawerSettingsScreen,
   DrawerNavigationYourOrderScreen,
   DrawerFAQ,
-  FirstPage,
-  NavigationDrawerStructure,
 } from './DrawerPages';
-export type { DrawerPageRow, FirstPageProps, NavigationDrawerStructureProps } from './DrawerPages';
+export type { DrawerPageRow } from './DrawerPages';
+export { headerLook } from './headerLooks';
+export type { TitleLook } from './headerLooks';
+export { menuHeader, oneScreenStack } from './oneScreenStack';
