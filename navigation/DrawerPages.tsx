@@ -1,15 +1,11 @@
-import {
-  createDrawerNavigator,
-  type DrawerContentComponentProps,
-  type DrawerScreenProps,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { CustomSidebarMenu } from './CustomSidebarMenu';
 import type { TitleLook } from './headerLooks';
 import { menuHeader, oneScreenStack } from './oneScreenStack';
+import { renderSideMenu } from './sideMenu';
 import { useDrawerPageBackKey } from './useDrawerPageBackKey';
 import { ChatScreen } from '../screens/account/ChatScreen';
 import { FAQScreen } from '../screens/account/FAQScreen';
@@ -33,8 +29,6 @@ export interface DrawerPageRow {
 
 const Drawer = createDrawerNavigator();
 
-const renderMenu = (props: DrawerContentComponentProps) => <CustomSidebarMenu {...props} />;
-
 function drawerPage(row: DrawerPageRow) {
   const PageStack = oneScreenStack(row.screenName, row.page, () => menuHeader(row.title, row.look));
   // The drawer's only screen: the page's stack, answering the back key.
@@ -48,7 +42,7 @@ function drawerPage(row: DrawerPageRow) {
   };
   function DrawerPage() {
     return (
-      <Drawer.Navigator drawerContent={renderMenu} screenOptions={screenOptions}>
+      <Drawer.Navigator drawerContent={renderSideMenu} screenOptions={screenOptions}>
         <Drawer.Screen name="FirstPage" component={FirstPage} />
       </Drawer.Navigator>
     );

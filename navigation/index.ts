@@ -16,3 +16,4 @@ export type { DrawerPageRow } from './DrawerPages';
 export { headerLook } from './headerLooks';
 export type { TitleLook } from './headerLooks';
 export { menuHeader, oneScreenStack } from './oneScreenStack';
+export { DrawerSidebarScreen, renderSideMenu } from './sideMenu';
