@@ -1,4 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
+// A two-screen host for the dialog alone: the link it follows is all the test needs of a navigator.
+// eslint-disable-next-line no-restricted-imports
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
