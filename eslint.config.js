@@ -1,6 +1,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, lowest first: the route table; the palette, data, store and sheets; widgets;
+// screens; navigators; the app shell. A layer imports only the ones below it.
+const VIEWS = ['./components', './screens', './navigation', './app'];
+const baseZones = [
+  {
+    target: './routes',
+    from: ['./theme', './data', './store', './styles', './src', './test', ...VIEWS],
+    message: 'The route table imports nothing of the app.',
+  },
+  {
+    target: ['./theme', './data', './store', './styles'],
+    from: VIEWS,
+    message: 'The palette, data, store and sheets import no view.',
+  },
+];
+const viewZones = [
+  { target: './components', from: ['./screens', './navigation', './app'], message: 'Widgets import no screen or navigator.' },
+  { target: './screens', from: ['./navigation', './app'], message: 'Screens import no navigator: navigators import them.' },
+  { target: './navigation', from: './app', message: 'Navigators import nothing of the app shell.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,6 +38,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: [...baseZones, ...viewZones] }],
       // Parent, sibling and index imports form one group.
       'import/order': [
         'warn',
@@ -24,6 +46,28 @@ module.exports = defineConfig([
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  // Tests draw the whole navigator tree around what they test, so they may reach above it.
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: baseZones }] },
+  },
+  {
+    ignores: ['navigation/**', 'app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              importNamePattern: '^create\\w*Navigator$',
+              message: 'Navigators live in navigation/ (the root stack in app/).',
+            },
+          ],
         },
       ],
     },

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RouteName } from '../navigation';
+import { RouteName } from '../routes';
 import { color_picker_set_action } from '../store';
 import { renderApp } from '../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../theme';

@@ -8,12 +8,13 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { RouteName } from '../navigation/RouteName';
-import type { RootStackParamList } from '../navigation/types';
+import { headerLook, type TitleLook } from '../navigation/headerLooks';
+import { RouteName } from '../routes/RouteName';
+import type { RootStackParamList } from '../routes/types';
 // The splash comes from its own file: the screens' re-export point would pull every road in.
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { useAppSelector } from '../store';
-import { Colors, Fonts } from '../theme';
+import { Colors } from '../theme';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { Screens } from './roads';
 import { useBrowserBack } from './webHistory';
@@ -30,35 +31,14 @@ const hidden: StackNavigationOptions = { headerShown: false };
 
 // Header looks are read from the palette each time the stack draws (a navigation, or a pick
 // while a root route is on top), so a route opened after a pick shows it on its first frame.
-function lookA(title: string): () => StackNavigationOptions {
-  return () => ({
-    title,
-    headerShadowVisible: false,
-    headerTintColor: Colors.theme_backgound,
-    headerTitleStyle: { color: Colors.theme_backgound, fontSize: 20, marginLeft: 17 },
-  });
-}
-function lookB(title: string): () => StackNavigationOptions {
-  return () => ({
-    title,
-    headerShadowVisible: false,
-    headerTintColor: Colors.theme_backgound,
-    headerTitleStyle: { color: Colors.theme_backgound, fontWeight: '700' },
-  });
-}
-function lookC(title: string): () => StackNavigationOptions {
-  return () => ({
-    title,
-    headerShadowVisible: false,
-    headerTintColor: Colors.theme_backgound,
-    headerTitleStyle: {
-      color: Colors.theme_backgound,
-      fontFamily: Fonts.Metropolis_Medium,
-      fontSize: 17,
-      fontWeight: '700',
-    },
-  });
-}
+// Root headers colour the back arrow too.
+const rootLook =
+  (look: TitleLook) =>
+  (title: string): (() => StackNavigationOptions) =>
+  () => ({ ...headerLook(title, look), headerTintColor: Colors.theme_backgound });
+const lookA = rootLook('inset');
+const lookB = rootLook('bold');
+const lookC = rootLook('metropolis');
 
 // While the main screen is on top no root header shows, and its own navigators follow a pick
 // themselves: redrawing the whole stack there would redraw the main screen's every view.

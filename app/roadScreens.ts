@@ -3,6 +3,7 @@
 // common chunk that the page loads before its first paint.
 export * from '../screens';
 export { TabNavigator } from '../navigation/TabNavigator';
+export * from '../navigation/DrawerPages';
 export { loadIconFonts } from '../components/VectoreIcons';
 export { RoadProviders } from './RoadProviders';
 export { appFonts } from './fonts';

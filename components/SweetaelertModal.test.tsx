@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
+// A two-screen host for the dialog alone: the link it follows is all the test needs of a navigator.
+// eslint-disable-next-line no-restricted-imports
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { RouteName } from '../navigation/RouteName';
+import { RouteName } from '../routes/RouteName';
 import { renderWithStore } from '../test';
 import { SweetaelertModal } from './SweetaelertModal';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Text, View } from 'react-native';
 
-import type { RouteString } from '../navigation/RouteName';
+import type { RouteString } from '../routes/RouteName';
 import { DialogStyle } from '../styles/DialogStyle';
 import { Colors } from '../theme';
 import { Button } from './Button';

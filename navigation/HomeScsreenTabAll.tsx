@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
-import { RouteName } from './RouteName';
 import { TabBarIcon, TabBarIcontwo, TabBarIconorder } from './TabBarIcons';
 import { AccountTabScreenStack, CartTabScreenStack, HomeTabScreenStack, MyOrderTabScreenStack } from './TabStacks';
-import type { HomeTabsParamList } from './types';
+import { RouteName } from '../routes/RouteName';
+import type { HomeTabsParamList } from '../routes/types';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
+import { MENU_ROWS } from './CustomSidebarMenu';
 import { navigationRef } from '../app/RootNavigator';
-import { MENU_ROWS } from '../components/CustomSidebarMenu';
+import { RouteName } from '../routes/RouteName';
 import { color_picker_set_action } from '../store';
 import { renderApp } from '../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../theme';
-import { RouteName } from './RouteName';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

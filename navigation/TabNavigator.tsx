@@ -1,29 +1,13 @@
-import {
-  createDrawerNavigator,
-  DrawerContentScrollView,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
 
 import { HomeScsreenTabAll } from './HomeScsreenTabAll';
-import { CustomSidebarMenu } from '../components/CustomSidebarMenu';
-
-/** The drawer's content: the side menu, starting at the very top. */
-export function DrawerSidebarScreen(props: DrawerContentComponentProps) {
-  return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.noTopInset}>
-      <CustomSidebarMenu {...props} />
-    </DrawerContentScrollView>
-  );
-}
-
-const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerSidebarScreen {...props} />;
+import { renderSideMenu } from './sideMenu';
 
 const Drawer = createDrawerNavigator();
 export function MyDrawer() {
   return (
-    <Drawer.Navigator drawerContent={renderDrawerContent} screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator drawerContent={renderSideMenu} screenOptions={{ headerShown: false }}>
       <Drawer.Screen name="HomeScsreenTabAll" component={HomeScsreenTabAll} />
     </Drawer.Navigator>
   );
@@ -39,6 +23,3 @@ export function TabNavigator() {
   );
 }
 
-const styles = StyleSheet.create({
-  noTopInset: { paddingTop: 0 },
-});

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { DrawerButton } from './DrawerButton';
+import { HeaderScreenAddresh } from './HeaderScreenAddresh';
+import { menuHeader, oneScreenStack } from './oneScreenStack';
 import { ColorPicker } from '../components/ColorPicker';
-import { DrawerButton } from '../components/DrawerButton';
-import { HeaderScreenAddresh } from '../components/HeaderScreenAddresh';
 import { VectoreIcons } from '../components/VectoreIcons';
+import { RouteName } from '../routes/RouteName';
 import * as Screens from '../screens';
 import { useAppSelector } from '../store/hooks';
 import { Style } from '../styles/common/Style';
 import { Colors, SH } from '../theme';
-import { RouteName } from './RouteName';
 
 // Follows a pick by itself: the Home header's options stay the same objects, so a pick redraws
 // this block and not the whole header.
@@ -58,50 +58,19 @@ const homeHeader = () => homeOptions;
 // current theme colour.
 
 function titledHeader(title: string, withPicker: boolean): StackNavigationOptions {
-  return {
-    title,
-    headerShadowVisible: false,
-    headerTitleStyle: { color: Colors.theme_backgound, fontWeight: '700' },
-    headerLeft: () => <DrawerButton color={Colors.theme_backgound} />,
-    headerRight: withPicker ? pickerRight : undefined,
-  };
+  return { ...menuHeader(title, 'bold'), headerRight: withPicker ? pickerRight : undefined };
 }
 
 function cartHeader(): StackNavigationOptions {
   return {
-    title: 'Cart',
-    headerShadowVisible: false,
+    ...menuHeader('Cart', 'bold', Colors.white_text_color),
     headerStyle: { backgroundColor: Colors.theme_backgound },
-    headerTitleStyle: { color: Colors.white_text_color, fontWeight: '700' },
-    headerLeft: () => <DrawerButton color={Colors.white_text_color} />,
     headerRight: pickerRight,
   };
 }
 
-// Each tab stack but Home's subscribes to the picked colour only to redraw its header; the tab
-// screens themselves are not redrawn by a pick. Home's header options never change: its address
-// block follows a pick by itself.
-function oneScreenStack(
-  screenName: string,
-  screen: ComponentType,
-  options: () => StackNavigationOptions,
-  followsPick = true,
-) {
-  const Stack = createStackNavigator();
-  function TabStack() {
-    return (
-      <Stack.Navigator>
-        <Stack.Screen name={screenName} component={screen} options={options()} />
-      </Stack.Navigator>
-    );
-  }
-  function PickFollowingTabStack() {
-    useAppSelector((state) => state.commonReducer.colorrdata);
-    return <TabStack />;
-  }
-  return followsPick ? PickFollowingTabStack : TabStack;
-}
-
+// Home's header options never change, so its stack does not follow a pick: its address block
+// follows it by itself.
 export const HomeTabScreenStack = oneScreenStack('HomeTab', Screens.HomeTab, homeHeader, false);
 export const MyOrderTabScreenStack = oneScreenStack('WishlistScreen', Screens.WishlistScreen, () =>
   titledHeader('Wishlist', true),

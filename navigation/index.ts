@@ -1,5 +1,19 @@
-export { RouteName } from './RouteName';
-export type { RouteKey, RouteString } from './RouteName';
-export type { RootStackParamList, HomeTabsParamList, AppParamList } from './types';
 export { TabNavigator } from './TabNavigator';
 export { HomeScsreenTabAll } from './HomeScsreenTabAll';
+export { CustomSidebarMenu } from './CustomSidebarMenu';
+export type { CustomSidebarMenuProps } from './CustomSidebarMenu';
+export { DrawerButton } from './DrawerButton';
+export type { DrawerButtonProps } from './DrawerButton';
+export { HeaderScreenAddresh } from './HeaderScreenAddresh';
+export {
+  DrawerChatScreen,
+  DrawerNavigationNotification,
+  DrawerSettingsScreen,
+  DrawerNavigationYourOrderScreen,
+  DrawerFAQ,
+} from './DrawerPages';
+export type { DrawerPageRow } from './DrawerPages';
+export { headerLook } from './headerLooks';
+export type { TitleLook } from './headerLooks';
+export { menuHeader, oneScreenStack } from './oneScreenStack';
+export { DrawerSidebarScreen, renderSideMenu } from './sideMenu';

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, startAt } from './appRoad';
 import { go, press } from './cartRoad';
-import { RouteName } from '../navigation/RouteName';
+import { RouteName } from '../routes/RouteName';
 
 /** Starts the app, opens the main screen over the login route and selects the Account tab. */
 export async function openAccount() {

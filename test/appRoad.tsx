@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app';
 import { renderApp } from './renderWithProviders';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../routes/types';
 
 export const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 export const topRoute = () => routeNames().at(-1);

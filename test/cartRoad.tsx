@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../app';
 import { settle, startAt } from './appRoad';
-import { RouteName } from '../navigation/RouteName';
+import { RouteName } from '../routes/RouteName';
 
 export const rootRoutes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 export const topRoute = () => rootRoutes().at(-1);

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '../app';
 import { settle, startAt } from './appRoad';
 import { go } from './cartRoad';
-import { RouteName } from '../navigation/RouteName';
+import { RouteName } from '../routes/RouteName';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 export const hidden = { includeHiddenElements: true } as const;

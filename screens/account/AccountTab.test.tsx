@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store/actions';
 import { colourOf } from '../../test';
 import { openAccount, pressAccount } from '../../test/accountRoad';

@@ -6,7 +6,7 @@ import { VectoreIcons } from '../../components';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { SignOutCard } from '../../components/SignOutCard';
 import { useBackKeyWhileShown } from '../../components/useBackKey';
-import { RouteName, type RouteString } from '../../navigation/RouteName';
+import { RouteName, type RouteString } from '../../routes/RouteName';
 import { Images } from '../../src/image';
 import { AccountTabStyle } from '../../styles';
 import { DialogStyle } from '../../styles/DialogStyle';

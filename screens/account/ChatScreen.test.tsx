@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CHAT_TRANSCRIPT } from './chatTranscript';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store/actions';
 import { colourOf } from '../../test';
 import { settle, startAt } from '../../test/appRoad';

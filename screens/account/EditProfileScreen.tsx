@@ -13,7 +13,7 @@ import {
 import { isValidEmail } from './emailCheck';
 import { EMAIL_KEYBOARD } from './emailKeyboard';
 import { Button, Spacing, SweetaelertModal, usePageHeight } from '../../components';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { Login, Style } from '../../styles';
 import { Colors, Fonts, SF, SH } from '../../theme';
 import { keyboardBehavior } from '../onboarding/keyboardBehavior';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FAQ_ENTRIES } from './faqEntries';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { pressBack, settle, startAt } from '../../test/appRoad';
 import { go, rootRoutes } from '../../test/cartRoad';
 import { glyphChar } from '../../test/glyphs';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { DeviceEventEmitter, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../app';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { openAccount, pressAccount } from '../../test/accountRoad';
 import { pressBack } from '../../test/appRoad';
 import { press, rootRoutes, selectedTab, topRoute } from '../../test/cartRoad';

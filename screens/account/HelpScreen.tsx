@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
 
 import { Button, SweetaelertModal } from '../../components';
-import { RouteName } from '../../navigation/RouteName';
-import type { RootStackParamList } from '../../navigation/types';
+import { RouteName } from '../../routes/RouteName';
+import type { RootStackParamList } from '../../routes/types';
 import { HelpScreenStyle } from '../../styles';
 import { keyboardBehavior } from '../onboarding/keyboardBehavior';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { openAccount, pressAccount } from '../../test/accountRoad';
 import { pressBack } from '../../test/appRoad';
 import { press, rootRoutes, selectedTab } from '../../test/cartRoad';

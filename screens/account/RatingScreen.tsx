@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
 
 import { Button, LottieAnimation, StarRating, usePageHeight } from '../../components';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import type { LottieSource } from '../../src/image';
 import { Ratingstyle } from '../../styles';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { pressBack, settle } from '../../test/appRoad';
 import { go, press, rootRoutes } from '../../test/cartRoad';
 import { headerTitle, openMainScreen } from '../../test/drawerPageRoad';

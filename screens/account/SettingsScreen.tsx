@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { lineEnd, usePageHeight } from '../../components';
-import { RouteName, type RouteKey } from '../../navigation/RouteName';
+import { RouteName, type RouteKey } from '../../routes/RouteName';
 import { SettingStyle } from '../../styles';
 import { Colors } from '../../theme';
 

@@ -4,7 +4,7 @@ import ExpoLocation from 'expo-location/build/ExpoLocation';
 
 import { DEMO_STREET_ADDRESS } from './demoAddresses';
 import { coordinateOf } from './useCurrentPosition';
-import { RouteName } from '../../navigation';
+import { RouteName } from '../../routes';
 import { pressBack, routeNames, settle, startAt, topRoute } from '../../test/appRoad';
 
 const R = RouteName;

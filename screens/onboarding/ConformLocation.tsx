@@ -6,8 +6,8 @@ import { DEMO_CONFIRM_ADDRESS } from './demoAddresses';
 import { ScrollPage } from './ScrollPage';
 import { useCurrentPosition } from './useCurrentPosition';
 import { Button, MapView, Spacing, VectoreIcons } from '../../components';
-import { RouteName } from '../../navigation/RouteName';
-import type { RootStackParamList } from '../../navigation/types';
+import { RouteName } from '../../routes/RouteName';
+import type { RootStackParamList } from '../../routes/types';
 import { Conformlocation } from '../../styles';
 import { Colors, SF, SH } from '../../theme';
 

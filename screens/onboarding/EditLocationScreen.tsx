@@ -6,8 +6,8 @@ import { DEMO_HOUSE_NAME, DEMO_STREET_ADDRESS } from './demoAddresses';
 import { LocationSearchField } from './LocationSearchField';
 import { ScrollPage } from './ScrollPage';
 import { lineEnd, Spacing, VectoreIcons } from '../../components';
-import { RouteName } from '../../navigation/RouteName';
-import type { RootStackParamList } from '../../navigation/types';
+import { RouteName } from '../../routes/RouteName';
+import type { RootStackParamList } from '../../routes/types';
 import { Conformlocation, Style } from '../../styles';
 import { Colors, SF, SH } from '../../theme';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../navigation';
+import { RouteName } from '../../routes';
 import { startAt, topRoute } from '../../test/appRoad';
 
 const email = () => screen.getByPlaceholderText('Enter your Email');

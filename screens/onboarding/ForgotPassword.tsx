@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button, ConfirmationAlert, Input, Spacing, VectoreIcons } from '../../components';
-import type { RouteName } from '../../navigation/RouteName';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RouteName } from '../../routes/RouteName';
+import type { RootStackParamList } from '../../routes/types';
 import { Login, Style } from '../../styles';
 import { Colors, SF, SH } from '../../theme';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SPLASH_DELAY_MS } from './SplashScreen';
-import { RouteName } from '../../navigation';
+import { RouteName } from '../../routes';
 import { pressBack, routeNames, settle, startApp } from '../../test/appRoad';
 
 async function openSlider() {

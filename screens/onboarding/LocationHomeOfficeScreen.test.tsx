@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_STREET_ADDRESS } from './demoAddresses';
-import { RouteName } from '../../navigation';
+import { RouteName } from '../../routes';
 import { pressBack, routeNames, settle, startAt, topRoute } from '../../test/appRoad';
 
 const R = RouteName;

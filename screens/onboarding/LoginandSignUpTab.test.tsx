@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { RouteName } from '../../navigation';
+import { RouteName } from '../../routes';
 import { pressAccount } from '../../test/accountRoad';
 import { pressBack, settle, startAt, topRoute } from '../../test/appRoad';
 import { press } from '../../test/cartRoad';

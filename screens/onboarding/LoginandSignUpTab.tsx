@@ -8,8 +8,8 @@ import { keyboardBehavior } from './keyboardBehavior';
 import { LoginScreen } from './LoginTab';
 import { SignUpScreen } from './SignUpTab';
 import { usePageHeight } from '../../components/usePageHeight';
-import { RouteName } from '../../navigation/RouteName';
-import type { RootStackParamList } from '../../navigation/types';
+import { RouteName } from '../../routes/RouteName';
+import type { RootStackParamList } from '../../routes/types';
 import { Login, Style } from '../../styles';
 
 type Props = StackScreenProps<RootStackParamList, typeof RouteName.LOGIN_AND_REGISTRATION>;

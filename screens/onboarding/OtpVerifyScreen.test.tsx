@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../navigation';
+import { RouteName } from '../../routes';
 import { routeNames, settle, startAt, topRoute } from '../../test/appRoad';
 
 const RESENT = 'Resend OTP sent via SMS or to your email address';

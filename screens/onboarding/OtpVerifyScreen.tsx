@@ -5,8 +5,8 @@ import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { AppLogo } from './AppLogo';
 import { keyboardBehavior } from './keyboardBehavior';
 import { Button, ConfirmationAlert, OTPInput, Spacing, usePageHeight } from '../../components';
-import { RouteName } from '../../navigation/RouteName';
-import type { RootStackParamList } from '../../navigation/types';
+import { RouteName } from '../../routes/RouteName';
+import type { RootStackParamList } from '../../routes/types';
 import { Otpstyle } from '../../styles';
 
 type Props = StackScreenProps<RootStackParamList, typeof RouteName.OTP_VERIFY_SCREEN>;

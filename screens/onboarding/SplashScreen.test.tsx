@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SPLASH_DELAY_MS } from './SplashScreen';
 import { navigationRef } from '../../app';
-import { RouteName } from '../../navigation';
+import { RouteName } from '../../routes';
 import { routeNames, settle, startApp } from '../../test/appRoad';
 
 beforeEach(() => jest.useFakeTimers());

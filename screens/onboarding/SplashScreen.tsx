@@ -4,8 +4,8 @@ import { StatusBar, View } from 'react-native';
 
 import { AppLogo } from './AppLogo';
 import { useStaticSplashHandover } from './staticSplash';
-import { RouteName } from '../../navigation/RouteName';
-import type { RootStackParamList } from '../../navigation/types';
+import { RouteName } from '../../routes/RouteName';
+import type { RootStackParamList } from '../../routes/types';
 import { Style } from '../../styles/common/Style';
 import { Colors } from '../../theme';
 

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteName } from '../../navigation';
-import type { RootStackParamList } from '../../navigation/types';
+import { RouteName } from '../../routes';
+import type { RootStackParamList } from '../../routes/types';
 import { startAt } from '../../test/appRoad';
 import { SH } from '../../theme';
 

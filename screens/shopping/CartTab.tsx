@@ -5,7 +5,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { cartTotal, CartLines, lineAmount, printAmount, startCounts, stepCount, type CartLineRecord } from './cartLines';
 import { Button, VectoreIcons } from '../../components';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';
 import { CartTabStyle } from '../../styles';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store/actions';
 import { colourOf } from '../../test';
 import { settle } from '../../test/appRoad';

@@ -5,8 +5,8 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { CartLines } from './cartLines';
 import { billAfterCode, billBeforeCode } from './checkoutBill';
 import { Button, SweetaelertModal, usePageHeight, VectoreIcons } from '../../components';
-import { RouteName } from '../../navigation/RouteName';
-import type { RootStackParamList } from '../../navigation/types';
+import { RouteName } from '../../routes/RouteName';
+import type { RootStackParamList } from '../../routes/types';
 import { Images } from '../../src/image';
 import { price_symbol_action } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

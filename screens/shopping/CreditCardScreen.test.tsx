@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { pressBack } from '../../test/appRoad';
 import { openCheckout, press, rootRoutes, topRoute } from '../../test/cartRoad';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, ScrollView, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Button } from '../../components';
-import { RouteName } from '../../navigation/RouteName';
-import type { RootStackParamList } from '../../navigation/types';
+import { RouteName } from '../../routes/RouteName';
+import type { RootStackParamList } from '../../routes/types';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';
 // Taken straight from its module: only this screen draws with it.

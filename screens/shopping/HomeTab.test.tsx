@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 
 import { HomeFirstImageSlider } from './HomeFirstImageSlider';
 import type { ProductRecord } from '../../data';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { settle, startAt } from '../../test/appRoad';
 import { go, press, selectedTab, topRoute } from '../../test/cartRoad';
 import { Colors, DealOftheDayData, NewArrivalsdata, SH, TodayDeals } from '../../theme';

@@ -8,7 +8,7 @@ import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { ScrollView } from '../../components/GestureScrollView';
 import { Spacing } from '../../components/Spacing';
 import type { ProductRecord } from '../../data';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { get_data_action } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { HomeTabstyle } from '../../styles/shopping/HomeTabstyle';

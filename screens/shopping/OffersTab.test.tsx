@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { navigationRef } from '../../app';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store';
 import { pressBack, settle, startAt } from '../../test/appRoad';
 import { go, press, rootRoutes, topRoute } from '../../test/cartRoad';

@@ -6,7 +6,7 @@ import { lineEnd } from '../../components/accessibility';
 import { usePageHeight } from '../../components/usePageHeight';
 import { VectoreIcons } from '../../components/VectoreIcons';
 import type { GroceryOfferRecord } from '../../data';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { Images } from '../../src/image';
 import { Style } from '../../styles/common/Style';
 import { OffersTabStyle } from '../../styles/shopping/OffersTabStyle';

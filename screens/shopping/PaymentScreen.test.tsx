@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store/actions';
 import { pressBack, settle, startAt } from '../../test/appRoad';
 import { go, openCheckout, press, rootRoutes, topRoute } from '../../test/cartRoad';

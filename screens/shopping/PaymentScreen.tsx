@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { expandable, hiddenFromReaders, lineEnd, usePageHeight, VectoreIcons } from '../../components';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';
 // Taken straight from its module: only this screen draws with it.

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RETURN_HOME_AFTER_MS } from './PaytmSuccessFully';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store/actions';
 import { pressBack, settle, startApp } from '../../test/appRoad';
 import { go, press, rootRoutes, selectedTab, topRoute } from '../../test/cartRoad';

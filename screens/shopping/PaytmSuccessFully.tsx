@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { RouteName } from '../../navigation/RouteName';
-import type { AppParamList } from '../../navigation/types';
+import { RouteName } from '../../routes/RouteName';
+import type { AppParamList } from '../../routes/types';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';
 // Taken straight from its module: only this screen draws with it.

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { pressBack, settle, startAt } from '../../test/appRoad';
 import { go, press, topRoute } from '../../test/cartRoad';
 import { GroceryListingdata, SearchByPopularName, TodayDeals } from '../../theme';

@@ -8,7 +8,7 @@ import { PopularMedicineSearchBar } from './PopularMedicineSearchBar';
 import { ScrollView } from '../../components/GestureScrollView';
 import { SearchFilter, type SearchFilterRecord } from '../../components/SearchFilter';
 import { usePageHeight } from '../../components/usePageHeight';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { useAppSelector } from '../../store/hooks';
 import { PopularCuisinesStyle } from '../../styles/shopping/PopularCuisinesStyle';
 import { Colors, SH } from '../../theme';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store';
 import { settle, startAt } from '../../test/appRoad';
 import { go, press, selectedTab, topRoute } from '../../test/cartRoad';

@@ -8,7 +8,7 @@ import { hiddenFromReaders, toggleButton } from '../../components/accessibility'
 import { Spacing } from '../../components/Spacing';
 import { usePageHeight } from '../../components/usePageHeight';
 import { VectoreIcons } from '../../components/VectoreIcons';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { Images } from '../../src/image';
 import { price_symbol_action } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -7,7 +7,7 @@ import { toggleButton } from '../../components/accessibility';
 import { StarRating } from '../../components/StarRating';
 import { VectoreIcons } from '../../components/VectoreIcons';
 import type { GroceryProductRecord } from '../../data';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { Images } from '../../src/image';
 import { get_data_action, price_symbol_action } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

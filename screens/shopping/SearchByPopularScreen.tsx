@@ -5,7 +5,7 @@ import { FlatList, KeyboardAvoidingView, StatusBar, Text, TouchableOpacity, View
 import { PopularMedicineListing } from './PopularMedicineListing';
 import { PopularMedicineSearchBar } from './PopularMedicineSearchBar';
 import { ScrollView } from '../../components/GestureScrollView';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { useAppSelector } from '../../store/hooks';
 import { GrocerySearchListStyle } from '../../styles/shopping/GrocerySearchListStyle';
 import { Colors, SearchByPopularName } from '../../theme';

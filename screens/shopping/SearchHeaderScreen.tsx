@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { hiddenFromReaders } from '../../components/accessibility';
 import { VectoreIcons } from '../../components/VectoreIcons';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { HomeTabstyle } from '../../styles/shopping/HomeTabstyle';
 import { OffersTabStyle } from '../../styles/shopping/OffersTabStyle';
 

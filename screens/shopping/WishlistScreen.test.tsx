@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { colourOf } from '../../test';
 import { startAt } from '../../test/appRoad';
 import { go, press, selectedTab } from '../../test/cartRoad';

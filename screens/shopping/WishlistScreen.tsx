@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ProductItemListGrid } from './ProductItemListGrid';
 import { WhishiListData } from '../../components/cards/WhishiListData';
 import type { GroceryProductRecord } from '../../data';
-import { RouteName } from '../../navigation/RouteName';
+import { RouteName } from '../../routes/RouteName';
 import { get_data_action } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { SH, vegetablesdata } from '../../theme';

@@ -5,7 +5,7 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 
 import type { UseDrawerPageBackKey } from './useDrawerPageBackKey.types';
-import { addBackKeyListener } from '../../components/backKey.web';
+import { addBackKeyListener } from '../components/backKey.web';
 
 export const useDrawerPageBackKey: UseDrawerPageBackKey = (navigation) => {
   useEffect(

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RouteName } from '../../navigation/RouteName';
-import { color_picker_set_action } from '../../store/actions';
-import { colourOf } from '../../test';
-import { openAccount, pressAccount } from '../../test/accountRoad';
-import { pressBack, settle } from '../../test/appRoad';
-import { go, rootRoutes, selectedTab } from '../../test/cartRoad';
+import { RouteName } from '../routes/RouteName';
+import { color_picker_set_action } from '../store/actions';
+import { colourOf } from '../test';
+import { openAccount, pressAccount } from '../test/accountRoad';
+import { pressBack, settle } from '../test/appRoad';
+import { go, rootRoutes, selectedTab } from '../test/cartRoad';
 import {
   drawerOpen,
   headerTitle,
@@ -15,8 +15,8 @@ import {
   openMainScreen,
   pressMenuRow,
   styleOf,
-} from '../../test/drawerPageRoad';
-import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
+} from '../test/drawerPageRoad';
+import { Colors, DEFAULT_THEME_COLOUR } from '../theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

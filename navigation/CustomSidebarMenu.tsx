@@ -3,14 +3,14 @@ import { CommonActions } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { RouteName, type RouteString } from '../navigation/RouteName';
+import { useMenuColour } from './useMenuColour';
+import { SignOutCard } from '../components/SignOutCard';
+import { useBackKeyWhileShown } from '../components/useBackKey';
+import { VectoreIcons } from '../components/VectoreIcons';
+import { RouteName, type RouteString } from '../routes/RouteName';
 import { CustomeSlidebar } from '../styles/components/CustomeSlidebar';
 import { DialogStyle } from '../styles/DialogStyle';
 import { Colors } from '../theme';
-import { SignOutCard } from './SignOutCard';
-import { useBackKeyWhileShown } from './useBackKey';
-import { useMenuColour } from './useMenuColour';
-import { VectoreIcons } from './VectoreIcons';
 
 export type CustomSidebarMenuProps = DrawerContentComponentProps;
 

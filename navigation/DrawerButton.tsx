@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
-import { VectoreIcons } from './VectoreIcons';
+import { VectoreIcons } from '../components/VectoreIcons';
 import { Style } from '../styles/common/Style';
 
 export interface DrawerButtonProps {

@@ -1,11 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { RouteName } from '../navigation/RouteName';
+import { lineEnd } from '../components/accessibility';
+import { VectoreIcons } from '../components/VectoreIcons';
+import { RouteName } from '../routes/RouteName';
 import { HomeTabstyle } from '../styles/shopping/HomeTabstyle';
 import { Colors } from '../theme';
-import { lineEnd } from './accessibility';
-import { VectoreIcons } from './VectoreIcons';
 
 // The demo delivery address, cut after its first words.
 const DELIVERY_ADDRESS = '24 Green Market Road, Riverside, Springfield';
