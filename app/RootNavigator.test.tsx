@@ -1,14 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { RouteName } from '../routes';
 import { color_picker_set_action } from '../store';
-import { renderApp } from '../test';
+import { colourOf, renderApp, rootRoutes, routesAboveSplash } from '../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../theme';
 import { navigationRef } from './RootNavigator';
 
-// The splash hands over to the slider after 2.5 s; the routes above the first are what matter here.
-const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name).slice(1);
 const go = (name: string) => act(() => navigationRef.navigate(name as never));
 
 async function started() {
@@ -25,7 +22,7 @@ describe('root stack', () => {
   it('opens on the splash route with all 29 routes registered', async () => {
     await started();
     expect(navigationRef.getRootState()!.routeNames).toHaveLength(29);
-    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([RouteName.SPLASH_SCREEN]);
+    expect(rootRoutes()).toEqual([RouteName.SPLASH_SCREEN]);
   });
 
   it('returns to a route already in the stack and closes the routes above it', async () => {
@@ -34,14 +31,14 @@ describe('root stack', () => {
     go(RouteName.OTP_VERIFY_SCREEN);
     go(RouteName.RATING_SCREEN_SET);
     go(RouteName.LOGIN_AND_REGISTRATION);
-    expect(routeNames()).toEqual([RouteName.LOGIN_AND_REGISTRATION]);
+    expect(routesAboveSplash()).toEqual([RouteName.LOGIN_AND_REGISTRATION]);
   });
 
   it('navigating to the route already showing leaves it in place', async () => {
     await started();
     go(RouteName.PRODUCT_LIST_ITEM);
     go(RouteName.PRODUCT_LIST_ITEM);
-    expect(routeNames()).toEqual([RouteName.PRODUCT_LIST_ITEM]);
+    expect(routesAboveSplash()).toEqual([RouteName.PRODUCT_LIST_ITEM]);
   });
 
   it('returns to the main screen from a root route above it', async () => {
@@ -50,7 +47,7 @@ describe('root stack', () => {
     go(RouteName.DRAWER_HELP_SCREEN);
     go(RouteName.RATING_SCREEN_SET);
     go(RouteName.HOME_SCREEN);
-    expect(routeNames()).toEqual([RouteName.HOME_SCREEN]);
+    expect(routesAboveSplash()).toEqual([RouteName.HOME_SCREEN]);
   });
 
   it('a route string that no navigator holds changes nothing', async () => {
@@ -58,11 +55,11 @@ describe('root stack', () => {
     const warn = jest.spyOn(console, 'error').mockImplementation(() => {});
     go('NoSuchRoute');
     warn.mockRestore();
-    expect(routeNames()).toEqual([]);
+    expect(routesAboveSplash()).toEqual([]);
   });
 });
 
-const titleColour = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style)?.color;
+const titleColour = (title: string) => colourOf(screen.getByText(title));
 
 describe('header looks and the theme colour', () => {
   it.each([

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { color_picker_set_action } from '../store';
 import { useAppSelector } from '../store/hooks';
-import { renderWithStore } from '../test';
+import { renderWithStore, styleOf } from '../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../theme';
 import { Button } from './Button';
 import { iconSetFor, loadIconFonts } from './VectoreIcons';
 
-const box = () => StyleSheet.flatten(screen.getByRole('button').props.style);
+const box = () => styleOf(screen.getByRole('button'));
 
 beforeAll(() => loadIconFonts());
 afterEach(() => {
@@ -46,7 +46,7 @@ describe('Button looks', () => {
     ['a colour of its own keeps family and weight', { color: 'black' }, { color: 'black', fontFamily: 'Poppins-Medium', fontWeight: '600' }],
   ])('%s', (_name, buttonTextStyle, expected) => {
     renderWithStore(<Button title="Ok" onPress={() => {}} buttonTextStyle={buttonTextStyle} />);
-    expect(StyleSheet.flatten(screen.getByText('Ok').props.style)).toMatchObject(expected);
+    expect(styleOf(screen.getByText('Ok'))).toMatchObject(expected);
   });
 
   type RowCase = [name: string, props: object, kinds: string[], justify: string];
@@ -58,13 +58,13 @@ describe('Button looks', () => {
     renderWithStore(<Button title="Home" onPress={() => {}} {...props} />);
     const row = (screen.toJSON() as ReactTestRendererJSON).children![0] as ReactTestRendererJSON;
     expect(row.children!.map((child) => (child as ReactTestRendererJSON).type)).toEqual(kinds);
-    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ width: '100%', justifyContent: justify });
+    expect(styleOf(row)).toMatchObject({ width: '100%', justifyContent: justify });
   });
 
   it('draws the glyph from EvilIcons, white at size 40', () => {
     renderWithStore(<Button title="Home" onPress={() => {}} iconname="cart" />);
     const row = (screen.toJSON() as ReactTestRendererJSON).children![0] as ReactTestRendererJSON;
-    const glyph = StyleSheet.flatten((row.children![0] as ReactTestRendererJSON).props.style);
+    const glyph = styleOf(row.children![0] as ReactTestRendererJSON);
     expect(glyph).toMatchObject({ color: 'white', fontSize: 40 });
     expect(Object.keys(iconSetFor('EvilIcons')!.font)).toContain(glyph.fontFamily);
   });
@@ -95,7 +95,7 @@ describe('Button theme colour', () => {
     return <View accessibilityLabel={`header ${Colors.theme_backgound}`} />;
   }
   const background = (name: string) =>
-    StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+    styleOf(screen.getByRole('button', { name })).backgroundColor;
 
   it('recolours a mounted Button in the same render as the header, and a later Button too', () => {
     const { store, rerender } = renderWithStore(

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { ancestorsOf, type Drawn, styleOf } from '../test';
 import { Carousel, pressUnlessDragged, slideOffset, STEP_MS, stepOf } from './Carousel.web';
 
 const WIDTH = 300;
@@ -12,13 +14,12 @@ afterEach(() => jest.useRealTimers());
 
 /** Where the slide titled `text` stands, in slide widths from the window's left edge. */
 function placeOf(text: string): number {
-  let node = screen.getByText(text).parent;
-  while (node) {
-    const transform = StyleSheet.flatten(node.props.style)?.transform as { translateX: number }[] | undefined;
-    if (node.props.style && transform && node.children.length === 1) return transform[0].translateX / WIDTH;
-    node = node.parent;
-  }
-  throw new Error(`no slide holds "${text}"`);
+  const transformOf = (node: Drawn) => styleOf(node).transform as { translateX: number }[] | undefined;
+  const slide = ancestorsOf(screen.getByText(text).parent).find(
+    (node) => node.props.style && transformOf(node) && (node as ReactTestInstance).children.length === 1,
+  );
+  if (!slide) throw new Error(`no slide holds "${text}"`);
+  return transformOf(slide)![0].translateX / WIDTH;
 }
 
 function setUp() {
@@ -43,10 +44,9 @@ function setUp() {
 
 /** The carousel's window: touches reach it through the slides, ahead of a slide's press. */
 function windowOf(text: string) {
-  let node = screen.getByText(text).parent;
-  while (node && !node.props.onMoveShouldSetResponderCapture) node = node.parent;
+  const node = ancestorsOf(screen.getByText(text).parent).find((at) => at.props.onMoveShouldSetResponderCapture);
   if (!node) throw new Error(`"${text}" is in no carousel`);
-  return node;
+  return node as ReactTestInstance;
 }
 
 const at = (pageX: number, timeStamp: number, pageY = 50) => ({ nativeEvent: { pageX, pageY }, timeStamp });

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Input, type InputProps } from './Input';
 import { PaperProvider } from './paperParts';
+import { styleOf } from '../test';
 
 
 // Props a caller may try to give that the field does not take.
@@ -65,7 +66,7 @@ describe('Input settings', () => {
       inputprops: { maxLength: 4, style: { fontSize: 99 }, onEndEditing: theirs },
     });
     expect(field().props.maxLength).toBe(4);
-    const look = StyleSheet.flatten(field().props.style);
+    const look = styleOf(field());
     expect(look.fontSize).not.toBe(99);
     expect(look).toMatchObject({ fontFamily: 'Poppins-Medium', color: '#000' });
     fireEvent(field(), 'endEditing');
@@ -75,12 +76,12 @@ describe('Input settings', () => {
 
   it('draws the label above with weight 500 that the caller cannot change, and the error line', () => {
     renderInput({ title: 'Email', titleStyle: { color: 'blue', fontWeight: '900' }, errorMessage: 'Enter a valid e-mail' });
-    expect(StyleSheet.flatten(screen.getByText('Email').props.style)).toMatchObject({
+    expect(styleOf(screen.getByText('Email'))).toMatchObject({
       color: 'blue',
       fontWeight: '500',
       fontFamily: 'Poppins-Medium',
     });
-    expect(StyleSheet.flatten(screen.getByText('Enter a valid e-mail').props.style).color).toBe('#18b85f');
+    expect(styleOf(screen.getByText('Enter a valid e-mail')).color).toBe('#18b85f');
   });
 
   it('draws the icons it is given inside the field', () => {

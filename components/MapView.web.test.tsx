@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { MapView, placeCallout, placeOnMap, project } from './MapView.web';
+import { styleOf } from '../test';
 
 const WORLD = 256 * 2 ** 16;
 const markerAt = () => {
-  const { left, top } = StyleSheet.flatten(screen.getByLabelText('Map marker').props.style);
+  const { left, top } = styleOf(screen.getByLabelText('Map marker'));
   return { left: Number(left) + 15, top: Number(top) + 40 };
 };
 

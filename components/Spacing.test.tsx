@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Spacing, type SpacingProps } from './Spacing';
+import { styleOf } from '../test';
 
-const drawnStyle = () => StyleSheet.flatten((screen.toJSON() as ReactTestRendererJSON).props.style);
+const drawnStyle = () => styleOf(screen.toJSON() as ReactTestRendererJSON);
 
 describe('Spacing', () => {
   it.each<[string, SpacingProps, object]>([

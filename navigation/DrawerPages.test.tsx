@@ -2,20 +2,26 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteName } from '../routes/RouteName';
 import { color_picker_set_action } from '../store/actions';
-import { colourOf } from '../test';
-import { openAccount, pressAccount } from '../test/accountRoad';
-import { pressBack, settle } from '../test/appRoad';
-import { go, rootRoutes, selectedTab } from '../test/cartRoad';
 import {
+  ancestorsOf,
+  colourOf,
+  type Drawn,
   drawerOpen,
+  go,
   headerTitle,
   hidden,
   menuButton,
   menuGlyph,
+  openAccount,
   openMainScreen,
+  pressAccount,
+  pressBack,
   pressMenuRow,
+  rootRoutes,
+  selectedTab,
+  settle,
   styleOf,
-} from '../test/drawerPageRoad';
+} from '../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../theme';
 
 beforeEach(() => jest.useFakeTimers());
@@ -129,13 +135,25 @@ describe('drawer pages', () => {
   });
 
   it("only the chat page's drawer panel is inset, by 5 at top and bottom", async () => {
-    await openMainScreen();
-    await go(RouteName.YOUR_CHAT);
-    await go(RouteName.FAQ_SCREEN);
     // The drawer kit's panel: pinned to the top and bottom, at most the full width.
-    const isPanel = (n: { type: unknown; props: { style?: unknown } }) =>
-      typeof n.type === 'string' && styleOf(n).maxWidth === '100%' && styleOf(n).top === 0;
-    const insets = screen.UNSAFE_root.findAll(isPanel).map((n) => styleOf(n).marginVertical);
+    const isPanel = (n: Drawn) => typeof n.type === 'string' && styleOf(n).maxWidth === '100%' && styleOf(n).top === 0;
+    /** The inset of the panel the menu button on show opens: the one holding the top side menu's "Logout". */
+    async function insetOfOpenedPanel() {
+      fireEvent.press(menuButton());
+      await settle();
+      const logout = screen.getAllByRole('button', { name: 'Logout', ...hidden }).at(-1);
+      const panel = ancestorsOf(logout).find(isPanel);
+      expect(panel).toBeDefined();
+      return styleOf(panel!).marginVertical;
+    }
+    await openMainScreen();
+    const insets = [await insetOfOpenedPanel()];
+    await go(RouteName.YOUR_CHAT);
+    expect(headerTitle('Chat')).toBeTruthy();
+    insets.push(await insetOfOpenedPanel());
+    await go(RouteName.FAQ_SCREEN);
+    expect(headerTitle('FAQ')).toBeTruthy();
+    insets.push(await insetOfOpenedPanel());
     // The main screen's, the chat page's and the FAQ page's, in that order.
     expect(insets).toEqual([undefined, 5, undefined]);
   });

@@ -1,36 +1,25 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
 import { MENU_ROWS } from './CustomSidebarMenu';
 import { navigationRef } from '../app/RootNavigator';
 import { RouteName } from '../routes/RouteName';
 import { color_picker_set_action } from '../store';
-import { renderApp } from '../test';
+import {
+  colourOf,
+  type Drawn,
+  drawerOpen,
+  glyphIn,
+  headerTitle,
+  hidden,
+  renderApp,
+  routesAboveSplash,
+  selectedTab,
+  styleOf,
+} from '../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../theme';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-// The bottom route (the splash, which replaces itself after its timer) is left out.
-const rootRoutes = () => navigationRef.getRootState()!.routes.slice(1).map((r) => r.name);
 const go = (name: string) => act(() => navigationRef.navigate(name as never));
-const hidden = { includeHiddenElements: true } as const;
-
-/** The state of the navigator nested under `path` of route names, from the root down. */
-function stateAt(...path: string[]): AnyState | undefined {
-  let state: AnyState | undefined = navigationRef.getRootState();
-  for (const name of path) {
-    state = state?.routes.find((r) => r.name === name)?.state as AnyState | undefined;
-  }
-  return state;
-}
-const drawerOpen = () =>
-  (stateAt(RouteName.HOME_SCREEN, 'Drawer')?.history ?? []).some((h) => (h as { type: string }).type === 'drawer');
-const selectedTab = () => {
-  const tabs = stateAt(RouteName.HOME_SCREEN, 'Drawer', 'HomeScsreenTabAll');
-  return tabs?.routes[tabs.index ?? 0].name;
-};
 
 /** The whole app, taken along the road to "Homescreen" above the login route. */
 async function mainScreen() {
@@ -42,13 +31,7 @@ async function mainScreen() {
   return app;
 }
 
-/** The header title showing `text`, if any. */
-const headerTitle = (text: string) =>
-  screen.queryAllByText(text, { exact: true, ...hidden }).find((e) => e.props.role === 'heading');
 const tab = (label: string, n: number) => screen.getByLabelText(`${label}, tab, ${n} of 4`);
-type Drawn = { props: { style?: unknown }; parent: Drawn | null };
-const styleOf = (el: Drawn) => (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;
-const colourOf = (el: Drawn | undefined) => (el ? styleOf(el).color : undefined);
 type Node = Drawn & { type: unknown; findAll: (match: (n: Node) => boolean) => Node[] };
 /** Whether a view near `el` (its header, for a title) is filled with `colour`. */
 function filledNear(el: Drawn, colour: string): boolean {
@@ -58,8 +41,6 @@ function filledNear(el: Drawn, colour: string): boolean {
   }
   return false;
 }
-/** The glyph drawn inside the pressable labelled `label`. */
-const glyphIn = (label: string) => within(screen.getByLabelText(label)).getByText(/./) as unknown as Drawn;
 
 afterEach(() => {
   Colors.theme_backgound = DEFAULT_THEME_COLOUR;
@@ -81,28 +62,28 @@ describe('main screen', () => {
     await mainScreen();
     fireEvent.press(tab('Cart', 3));
     expect(selectedTab()).toBe(RouteName.CART_TAB);
-    expect(headerTitle('Cart')).toBeTruthy();
+    expect(headerTitle('Cart', hidden)).toBeTruthy();
     fireEvent.press(tab('Account', 4));
     expect(selectedTab()).toBe(RouteName.ACCOUNT_TAB_SET);
     // Every tab shown so far stays mounted, with its header.
     expect(screen.getAllByLabelText(/^Delivery address/, hidden)).toHaveLength(1);
-    expect(headerTitle('Cart')).toBeTruthy();
+    expect(headerTitle('Cart', hidden)).toBeTruthy();
   });
 
   it('the search area opens the search screen; the picker inside it opens only the picker', async () => {
     await mainScreen();
     fireEvent.press(screen.getByLabelText('Pick theme colour'));
-    expect(rootRoutes().at(-1)).toBe(RouteName.HOME_SCREEN);
+    expect(routesAboveSplash().at(-1)).toBe(RouteName.HOME_SCREEN);
     expect(screen.getByText('ok')).toBeTruthy();
     fireEvent.press(screen.getByText('ok'));
     fireEvent.press(screen.getByLabelText('Search'));
-    expect(rootRoutes().at(-1)).toBe(RouteName.POPULAR_SCREEN);
+    expect(routesAboveSplash().at(-1)).toBe(RouteName.POPULAR_SCREEN);
   });
 
   it('the address block opens the edit-location screen', async () => {
     await mainScreen();
     fireEvent.press(within(screen.getByLabelText(/^Delivery address/)).getByText('Home'));
-    expect(rootRoutes().at(-1)).toBe(RouteName.EDIT_LOCATION_SCREEN);
+    expect(routesAboveSplash().at(-1)).toBe(RouteName.EDIT_LOCATION_SCREEN);
   });
 
   it('the drawer button opens the drawer and closes it again', async () => {
@@ -123,7 +104,7 @@ describe('route strings of the tabs', () => {
       go(RouteName.PRODUCT_LIST_ITEM);
       go(RouteName.PRODUCT_DETAILS_SCREEN);
       go(route);
-      expect(rootRoutes()).toEqual([RouteName.LOGIN_AND_REGISTRATION, RouteName.HOME_SCREEN]);
+      expect(routesAboveSplash()).toEqual([RouteName.LOGIN_AND_REGISTRATION, RouteName.HOME_SCREEN]);
       expect(selectedTab()).toBe(route);
     },
   );
@@ -132,9 +113,9 @@ describe('route strings of the tabs', () => {
     await mainScreen();
     fireEvent.press(tab('Wishlist', 2));
     go(RouteName.CHECK_OUT);
-    expect(rootRoutes().at(-1)).toBe(RouteName.CHECK_OUT);
+    expect(routesAboveSplash().at(-1)).toBe(RouteName.CHECK_OUT);
     act(() => navigationRef.goBack());
-    expect(rootRoutes().at(-1)).toBe(RouteName.HOME_SCREEN);
+    expect(routesAboveSplash().at(-1)).toBe(RouteName.HOME_SCREEN);
     expect(selectedTab()).toBe(RouteName.WISHLISRT_SCREEN);
   });
 });
@@ -169,10 +150,10 @@ describe('side menu', () => {
     pressMenuRow(row);
     expect(drawerOpen()).toBe(false);
     if (tabRoute) {
-      expect(rootRoutes().at(-1)).toBe(RouteName.HOME_SCREEN);
+      expect(routesAboveSplash().at(-1)).toBe(RouteName.HOME_SCREEN);
       expect(selectedTab()).toBe(tabRoute);
     } else {
-      expect(rootRoutes()).toEqual([RouteName.LOGIN_AND_REGISTRATION, RouteName.HOME_SCREEN, rootRoute]);
+      expect(routesAboveSplash()).toEqual([RouteName.LOGIN_AND_REGISTRATION, RouteName.HOME_SCREEN, rootRoute]);
     }
   });
 
@@ -195,7 +176,7 @@ describe('side menu', () => {
     dismiss();
     expect(screen.queryByText(question)).toBeNull();
     expect(drawerOpen()).toBe(true);
-    expect(rootRoutes().at(-1)).toBe(RouteName.HOME_SCREEN);
+    expect(routesAboveSplash().at(-1)).toBe(RouteName.HOME_SCREEN);
   });
 
   it('"Signout" ends on the login screen with nothing of the main screen left beneath or above', async () => {
@@ -204,7 +185,7 @@ describe('side menu', () => {
     go(RouteName.CART_TAB);
     pressMenuRow('Logout');
     fireEvent.press(screen.getByText('Signout'));
-    expect(rootRoutes()).toEqual([RouteName.LOGIN_AND_REGISTRATION]);
+    expect(routesAboveSplash()).toEqual([RouteName.LOGIN_AND_REGISTRATION]);
     expect(screen.queryByText(question)).toBeNull();
   });
 });
@@ -222,19 +203,19 @@ describe('theme colour from the tab headers', () => {
     await mainScreen();
     fireEvent.press(tab('Cart', 3));
     fireEvent.press(tab('Wishlist', 2));
-    expect(colourOf(headerTitle('Wishlist'))).toBe(DEFAULT_THEME_COLOUR);
+    expect(colourOf(headerTitle('Wishlist', hidden))).toBe(DEFAULT_THEME_COLOUR);
 
     pickOnWheel('#aa00ff');
     expect(screen.getByText('#aa00ff')).toBeTruthy();
     fireEvent.press(screen.getByText('ok'));
 
-    expect(colourOf(headerTitle('Wishlist'))).toBe('#aa00ff');
+    expect(colourOf(headerTitle('Wishlist', hidden))).toBe('#aa00ff');
     expect(colourOf(glyphIn('Show navigation menu'))).toBe('#aa00ff');
     expect(colourOf(within(tab('Wishlist', 2)).getByText('Wishlist') as unknown as Drawn)).toBe('#aa00ff');
     expect(colourOf(within(tab('Home', 1)).getByText('Home') as unknown as Drawn)).toBe('#302F3C');
 
     fireEvent.press(tab('Cart', 3));
-    const cartTitle = headerTitle('Cart') as unknown as Drawn;
+    const cartTitle = headerTitle('Cart', hidden) as unknown as Drawn;
     expect(filledNear(cartTitle, '#aa00ff')).toBe(true);
     expect(colourOf(cartTitle)).toBe('#fff');
     expect(colourOf(glyphIn('Show navigation menu'))).toBe('#fff');
@@ -292,7 +273,7 @@ describe('theme colour from the tab headers', () => {
   it('the Account header has no picker', async () => {
     await mainScreen();
     fireEvent.press(tab('Account', 4));
-    expect(colourOf(headerTitle('Account'))).toBe(DEFAULT_THEME_COLOUR);
+    expect(colourOf(headerTitle('Account', hidden))).toBe(DEFAULT_THEME_COLOUR);
     expect(screen.queryByLabelText('Pick theme colour')).toBeNull();
   });
 

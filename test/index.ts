@@ -1,2 +1,36 @@
-export { makeTestStore, renderApp, renderWithStore } from './renderWithProviders';
-export { colourOf } from './queries';
+export {
+  drawerOpen,
+  go,
+  makeTestStore,
+  openAccount,
+  openCart,
+  openCheckout,
+  openMainScreen,
+  press,
+  pressAccount,
+  pressBack,
+  pressMenuRow,
+  renderApp,
+  renderWithStore,
+  rootRoutes,
+  routesAboveSplash,
+  selectedProduct,
+  selectedTab,
+  settle,
+  startApp,
+  startAt,
+  topRoute,
+} from './road';
+export {
+  ancestorsOf,
+  colourOf,
+  glyphChar,
+  glyphIn,
+  headerTitle,
+  hidden,
+  menuButton,
+  menuGlyph,
+  styleOf,
+  styleUp,
+  type Drawn,
+} from './queries';

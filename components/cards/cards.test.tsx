@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -12,15 +12,13 @@ import {
   type TodayDealRecord,
 } from '../../data';
 import { color_picker_set_action } from '../../store';
-import { makeTestStore, renderWithStore } from '../../test';
+import { ancestorsOf, colourOf, glyphIn, makeTestStore, renderWithStore, styleOf } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 import { loadIconFonts } from '../VectoreIcons';
 import { CategoryListBox, DealsOfTheDay, NewArrivals, TopSelling, WhishiListData } from './index';
 
-type Styled = { props: { style?: unknown } };
-const styleOf = (el: Styled) => (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;
 /** The colour of the glyph inside the pressable labelled `label`. */
-const glyphColour = (label: string) => styleOf(within(screen.getByLabelText(label)).getByText(/./)).color;
+const glyphColour = (label: string) => colourOf(glyphIn(label));
 
 /** Renders `ui` over one store that later draws (`redraw`) keep. */
 function renderKeepingStore(ui: ReactElement) {
@@ -70,10 +68,9 @@ describe('DealsOfTheDay', () => {
   it('keeps its shadow on iOS: the view casting it does not clip, a view inside it clips the corners', () => {
     renderWithStore(<DealsOfTheDay item={deal} index={0} onPress={() => {}} />);
     // The views from the badge out to the card's edge, innermost first.
-    const views: Record<string, unknown>[] = [];
-    for (let at = screen.getByText(deal.offdecount).parent; at; at = at.parent) {
-      if (typeof at.type === 'string') views.push(styleOf(at));
-    }
+    const views = ancestorsOf(screen.getByText(deal.offdecount).parent)
+      .filter((at) => typeof at.type === 'string')
+      .map(styleOf);
     const shadowAt = views.findIndex((look) => look.shadowOpacity);
     expect(shadowAt).toBeGreaterThan(0);
     expect(views[shadowAt].overflow).not.toBe('hidden');

@@ -3,10 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../app';
 import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store/actions';
-import { colourOf } from '../../test';
-import { openAccount, pressAccount } from '../../test/accountRoad';
-import { pressBack } from '../../test/appRoad';
-import { press, rootRoutes, selectedTab, topRoute } from '../../test/cartRoad';
+import { colourOf, openAccount, press, pressAccount, pressBack, rootRoutes, selectedTab, topRoute } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 
 const SIGN_OUT = 'Are You Sure You Want To Sign Out ?';

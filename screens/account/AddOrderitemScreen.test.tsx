@@ -1,30 +1,36 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store/actions';
-import { colourOf } from '../../test';
-import { pressBack, settle, startAt } from '../../test/appRoad';
-import { go, rootRoutes, topRoute } from '../../test/cartRoad';
+import {
+  colourOf,
+  hidden,
+  openMainScreen,
+  pressBack,
+  rootRoutes,
+  settle,
+  startAt,
+  styleOf,
+  topRoute,
+} from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 
 const STEPS = ['Order Confirmed', 'Shipped', 'Order Dispatch', 'Delivery Expeted By Mon 24th Aug'];
 const TITLE = 'Olive oil - Natural Way to Healthy Heart & Digestion';
 
 const dot = (step: string) => screen.getByRole('image', { name: new RegExp(`^${step}: `) });
-const dotStyle = (step: string) => StyleSheet.flatten(dot(step).props.style) as Record<string, unknown>;
+const dotStyle = (step: string) => styleOf(dot(step));
 
 /** The main screen, then "Track Order" from its side menu, the way a customer goes. */
 async function openTrackOrder(pick?: string) {
-  const app = await startAt(RouteName.LOGIN_AND_REGISTRATION);
-  await go(RouteName.HOME_SCREEN);
+  const app = await openMainScreen();
   if (pick) {
     act(() => {
       app.store.dispatch(color_picker_set_action(pick));
     });
   }
   fireEvent.press(screen.getByLabelText('Show navigation menu'));
-  fireEvent.press(screen.getByLabelText('Track Order', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByLabelText('Track Order', hidden));
   await settle();
   return app;
 }

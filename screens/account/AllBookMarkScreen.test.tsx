@@ -1,13 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store';
-import { colourOf } from '../../test';
-import { openAccount, pressAccount } from '../../test/accountRoad';
-import { pressBack } from '../../test/appRoad';
-import { press, topRoute } from '../../test/cartRoad';
+import { colourOf, glyphChar, openAccount, press, pressAccount, pressBack, styleOf, topRoute } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 
 const STATES = [
@@ -17,7 +12,7 @@ const STATES = [
 ];
 
 const TOGGLE = 'Nothing here yet...';
-const glyphOf = (name: 'bookmark' | 'bookmark-o') => String.fromCodePoint(Number(FontAwesome.glyphMap[name]));
+const glyphOf = (name: 'bookmark' | 'bookmark-o') => glyphChar('FontAwesome', name);
 /** The glyph drawn in the toggle row. */
 const bookmark = () =>
   (['bookmark', 'bookmark-o'] as const).find((name) =>
@@ -105,7 +100,7 @@ describe('saved places', () => {
     });
     await pressAccount('Bookmarks');
     const glyph = within(screen.getByRole('togglebutton', { name: TOGGLE })).getByText(glyphOf('bookmark-o'));
-    const line = StyleSheet.flatten(screen.getByText('Add a Places').props.style);
+    const line = styleOf(screen.getByText('Add a Places'));
     expect([colourOf(glyph), line.color, line.borderBottomColor]).toEqual(['#aa3355', '#aa3355', '#aa3355']);
   });
 

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { CHAT_TRANSCRIPT } from './chatTranscript';
 import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store/actions';
-import { colourOf } from '../../test';
-import { settle, startAt } from '../../test/appRoad';
-import { go, rootRoutes } from '../../test/cartRoad';
-import { glyphChar } from '../../test/glyphs';
+import { colourOf, type Drawn, glyphChar, go, openMainScreen, rootRoutes, settle, startAt, styleUp } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 
 const item = (n: number) => within(screen.getByLabelText(new RegExp(`^Message ${n} of 9,`)));
@@ -15,15 +11,8 @@ const DATE = /^\d{1,2} [A-Z][a-z]{2},\d{4}$/;
 const TIME = /^\d{2}:\d{2}$/;
 /** The words of every item, top to bottom, to see that nothing was added or removed. */
 const transcript = () => screen.getAllByLabelText(/^Message \d of 9,/).map((el) => el.props.accessibilityLabel);
-type Drawn = { props: { style?: unknown }; parent: Drawn | null };
 /** The fill of the nearest view under `el` that has one: a message's bubble. */
-function fillBehind(el: Drawn): string | undefined {
-  for (let at: Drawn | null = el; at; at = at.parent) {
-    const fill = (StyleSheet.flatten(at.props.style as never) as { backgroundColor?: string } | undefined)?.backgroundColor;
-    if (fill) return fill;
-  }
-  return undefined;
-}
+const fillBehind = (el: Drawn) => styleUp(el, (look) => look.backgroundColor);
 const PLAY = glyphChar('FontAwesome5', 'play');
 
 beforeEach(() => jest.useFakeTimers());
@@ -81,8 +70,7 @@ describe('chat', () => {
   });
 
   it('a colour picked before it opened fills the customer bubbles and the send glyph; the shop bubbles stay grey', async () => {
-    const { store } = await startAt(RouteName.LOGIN_AND_REGISTRATION);
-    await go(RouteName.HOME_SCREEN);
+    const { store } = await openMainScreen();
     act(() => {
       store.dispatch(color_picker_set_action('#aa3355'));
     });

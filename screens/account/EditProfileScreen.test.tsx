@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../routes/RouteName';
-import { openAccount, pressAccount } from '../../test/accountRoad';
-import { press, rootRoutes, selectedTab, topRoute } from '../../test/cartRoad';
+import { openAccount, press, pressAccount, rootRoutes, selectedTab, topRoute } from '../../test';
 
 const NAME = '* Please Enter the  Name';
 const MOBILE = '* Please Enter the Mobile number';

@@ -2,9 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FAQ_ENTRIES } from './faqEntries';
 import { RouteName } from '../../routes/RouteName';
-import { pressBack, settle, startAt } from '../../test/appRoad';
-import { go, rootRoutes } from '../../test/cartRoad';
-import { glyphChar } from '../../test/glyphs';
+import { glyphChar, go, pressBack, rootRoutes, settle, startAt } from '../../test';
 
 const UP = glyphChar('AntDesign', 'up');
 const DOWN = glyphChar('AntDesign', 'down');

@@ -1,12 +1,11 @@
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { DeviceEventEmitter, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, KeyboardAvoidingView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../../app';
 import { RouteName } from '../../routes/RouteName';
-import { openAccount, pressAccount } from '../../test/accountRoad';
-import { pressBack } from '../../test/appRoad';
-import { press, rootRoutes, selectedTab, topRoute } from '../../test/cartRoad';
+import { ancestorsOf, openAccount, press, pressAccount, pressBack, rootRoutes, selectedTab, styleOf, topRoute } from '../../test';
 
 const SENT = 'Email Send Successful';
 
@@ -57,19 +56,16 @@ describe('Help page', () => {
   });
 });
 
-type Drawn = { type: unknown; props: Record<string, unknown>; parent: Drawn | null; children: unknown[] };
-
 /** The keyboard-avoiding view that holds `el`, and the view it draws. */
-function keyboardViewAround(el: Drawn) {
-  let at: Drawn | null = el;
-  while (at && at.type !== KeyboardAvoidingView) at = at.parent;
-  return at!.children[0] as Drawn;
+function keyboardViewAround(el: ReactTestInstance) {
+  const around = ancestorsOf(el).find((at) => at.type === KeyboardAvoidingView) as ReactTestInstance;
+  return around.children[0] as ReactTestInstance;
 }
 
 describe('Help page and the keyboard', () => {
   it('"Send Mail" is lifted above the keyboard on iOS', async () => {
     await openHelp();
-    const page = keyboardViewAround(screen.getByRole('button', { name: 'Send Mail' }) as unknown as Drawn);
+    const page = keyboardViewAround(screen.getByRole('button', { name: 'Send Mail' }));
     // The page fills the 700 points under the stack's header; a 300-point keyboard rises from
     // the bottom of the window, and iOS reports it before it slides in.
     const header = getDefaultHeaderHeight({ width: 320, height: 640 }, false, 0);
@@ -83,6 +79,6 @@ describe('Help page and the keyboard', () => {
         endCoordinates: { screenX: 0, screenY: header + 700 - 300, width: 390, height: 300 },
       });
     });
-    expect(StyleSheet.flatten(page.props.style as never)).toMatchObject({ paddingBottom: 300 });
+    expect(styleOf(page)).toMatchObject({ paddingBottom: 300 });
   });
 });

@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../routes/RouteName';
-import { openAccount, pressAccount } from '../../test/accountRoad';
-import { pressBack } from '../../test/appRoad';
-import { press, rootRoutes, selectedTab } from '../../test/cartRoad';
+import { openAccount, press, pressAccount, pressBack, rootRoutes, selectedTab } from '../../test';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,9 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app';
 import { RouteName } from '../../routes/RouteName';
-import { pressBack, settle } from '../../test/appRoad';
-import { go, press, rootRoutes } from '../../test/cartRoad';
-import { headerTitle, openMainScreen } from '../../test/drawerPageRoad';
+import { go, headerTitle, openMainScreen, press, pressBack, rootRoutes, settle } from '../../test';
 
 /** A settings row by its title: its name goes on with the line under the title. */
 const rowName = (title: string) => new RegExp(`^${title}, `);

@@ -4,10 +4,7 @@ import { Path } from 'react-native-svg';
 import { yourorderdata } from '../../data';
 import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store/actions';
-import { colourOf } from '../../test';
-import { pressBack, settle, startAt } from '../../test/appRoad';
-import { go, rootRoutes } from '../../test/cartRoad';
-import { glyphChar } from '../../test/glyphs';
+import { colourOf, glyphChar, go, hidden, openMainScreen, pressBack, rootRoutes, settle, startAt } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 
 const CLOSE = glyphChar('AntDesign', 'closecircle');
@@ -23,7 +20,7 @@ const starFills = (name: string) =>
 /** A tap on a row's stars, `x` along their 100-wide strip. */
 function tapStars(name: string, x: number) {
   // The widget's own strip takes the touch; readers get the frame around it.
-  const stars = row(name).getAllByRole('adjustable', { includeHiddenElements: true }).at(-1)!;
+  const stars = row(name).getAllByRole('adjustable', hidden).at(-1)!;
   fireEvent(stars, 'layout', { nativeEvent: { layout: { width: 100, height: 15, x: 0, y: 0 } } });
   const touch = { nativeEvent: { locationX: x, touches: [], changedTouches: [] }, touchHistory: { numberActiveTouches: 1 } };
   fireEvent(stars, 'responderStart', touch);
@@ -126,8 +123,7 @@ describe('your orders', () => {
   });
 
   it('a colour picked before it opened colours names, prices and status glyphs; weights stay black', async () => {
-    const { store } = await startAt(RouteName.LOGIN_AND_REGISTRATION);
-    await go(RouteName.HOME_SCREEN);
+    const { store } = await openMainScreen();
     act(() => {
       store.dispatch(color_picker_set_action('#aa3355'));
     });

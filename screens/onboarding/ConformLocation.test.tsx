@@ -5,7 +5,7 @@ import ExpoLocation from 'expo-location/build/ExpoLocation';
 import { DEMO_STREET_ADDRESS } from './demoAddresses';
 import { coordinateOf } from './useCurrentPosition';
 import { RouteName } from '../../routes';
-import { pressBack, routeNames, settle, startAt, topRoute } from '../../test/appRoad';
+import { press, pressBack, routesAboveSplash, settle, startAt, topRoute } from '../../test';
 
 const R = RouteName;
 const native = ExpoLocation as unknown as Record<
@@ -19,11 +19,6 @@ const fix = (latitude: number, longitude: number) => ({ coords: { latitude, long
 
 // The marker of the map stand-in keeps the props it was given.
 const marker = () => screen.UNSAFE_getByProps({ title: 'Yor are here' }).props.coordinate;
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
-const road = () => routeNames().slice(1);
 
 /** A position answer the test hands out when it likes. */
 function deferred() {
@@ -108,7 +103,7 @@ describe('confirm location: the controls', () => {
     await startAt(R.WELCOME_TARVINA);
     await press('Provide Delivery Location');
     await press('Back');
-    expect(road()).toEqual([R.WELCOME_TARVINA, R.CONFORMLOCATION_SET, R.LOCATION_HOME_OFFICE_SCREEN]);
+    expect(routesAboveSplash()).toEqual([R.WELCOME_TARVINA, R.CONFORMLOCATION_SET, R.LOCATION_HOME_OFFICE_SCREEN]);
   });
 
   it('the pencil swaps this screen for edit location; a row there opens a new one that starts over and asks again', async () => {
@@ -117,14 +112,14 @@ describe('confirm location: the controls', () => {
     await startAt(R.WELCOME_TARVINA);
     await press('Provide Delivery Location');
     await press('Edit location');
-    expect(road()).toEqual([R.WELCOME_TARVINA, R.EDIT_LOCATION_SCREEN]);
+    expect(routesAboveSplash()).toEqual([R.WELCOME_TARVINA, R.EDIT_LOCATION_SCREEN]);
 
     // The first screen's answer arrives after it has gone: nothing changes, nothing fails.
     await late.answer(fix(40.7, -74));
     expect(unhandled).not.toHaveBeenCalled();
 
     await press(/^Green Villa/);
-    expect(road()).toEqual([R.WELCOME_TARVINA, R.EDIT_LOCATION_SCREEN, R.CONFORMLOCATION_SET]);
+    expect(routesAboveSplash()).toEqual([R.WELCOME_TARVINA, R.EDIT_LOCATION_SCREEN, R.CONFORMLOCATION_SET]);
     expect(marker()).toEqual(START);
     expect(native.getCurrentPositionAsync).toHaveBeenCalledTimes(2);
   });
@@ -134,7 +129,7 @@ describe('edit location', () => {
   it.each([/^Current Location/, /^Green Villa/, /^Work/])('the row %s opens the confirm-location screen', async (row) => {
     await startAt(R.EDIT_LOCATION_SCREEN);
     await press(row);
-    expect(road()).toEqual([R.EDIT_LOCATION_SCREEN, R.CONFORMLOCATION_SET]);
+    expect(routesAboveSplash()).toEqual([R.EDIT_LOCATION_SCREEN, R.CONFORMLOCATION_SET]);
   });
 
   it('shows under its header, and typed text changes no row', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../routes';
-import { startAt, topRoute } from '../../test/appRoad';
+import { startAt, topRoute } from '../../test';
 
 const email = () => screen.getByPlaceholderText('Enter your Email');
 

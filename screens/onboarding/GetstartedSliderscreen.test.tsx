@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SPLASH_DELAY_MS } from './SplashScreen';
 import { RouteName } from '../../routes';
-import { pressBack, routeNames, settle, startApp } from '../../test/appRoad';
+import { pressBack, rootRoutes, settle, startApp } from '../../test';
 
 async function openSlider() {
   await startApp();
@@ -33,7 +33,7 @@ describe('get-started slider', () => {
     expect(screen.queryByLabelText('Next slide')).toBeNull();
 
     fireEvent.press(screen.getByText('Get Started'));
-    expect(routeNames()).toEqual([RouteName.GET_STARTED_SCREEN, RouteName.LOGIN_AND_REGISTRATION]);
+    expect(rootRoutes()).toEqual([RouteName.GET_STARTED_SCREEN, RouteName.LOGIN_AND_REGISTRATION]);
   });
 
   it('has the arrow on every slide; the first one opens login at once, and back returns to the slider', async () => {
@@ -42,10 +42,10 @@ describe('get-started slider', () => {
     expect(arrows).toHaveLength(3);
 
     fireEvent.press(arrows[0]);
-    expect(routeNames()).toEqual([RouteName.GET_STARTED_SCREEN, RouteName.LOGIN_AND_REGISTRATION]);
+    expect(rootRoutes()).toEqual([RouteName.GET_STARTED_SCREEN, RouteName.LOGIN_AND_REGISTRATION]);
 
     await pressBack();
-    expect(routeNames()).toEqual([RouteName.GET_STARTED_SCREEN]);
+    expect(rootRoutes()).toEqual([RouteName.GET_STARTED_SCREEN]);
     expect(screen.getByText('Best Price Guarantee')).toBeTruthy();
   });
 });

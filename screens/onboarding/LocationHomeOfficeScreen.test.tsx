@@ -2,20 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_STREET_ADDRESS } from './demoAddresses';
 import { RouteName } from '../../routes';
-import { pressBack, routeNames, settle, startAt, topRoute } from '../../test/appRoad';
+import { press, pressBack, rootRoutes, routesAboveSplash, startAt, topRoute } from '../../test';
 
 const R = RouteName;
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
-/** The routes above the splash, in stack order. */
-const road = () => routeNames().slice(1);
 
 async function openChoiceFromWelcome() {
   await startAt(R.WELCOME_TARVINA);
   await press('Locate Me');
-  expect(road()).toEqual([R.WELCOME_TARVINA, R.LOCATION_HOME_OFFICE_SCREEN]);
+  expect(routesAboveSplash()).toEqual([R.WELCOME_TARVINA, R.LOCATION_HOME_OFFICE_SCREEN]);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -29,14 +23,14 @@ describe('welcome', () => {
   ])('"%s" opens %s over the welcome screen', async (button, route) => {
     await startAt(R.WELCOME_TARVINA);
     await press(button);
-    expect(road()).toEqual([R.WELCOME_TARVINA, route]);
+    expect(routesAboveSplash()).toEqual([R.WELCOME_TARVINA, route]);
   });
 
   it('the skip arrow reaches the Home tab with no location chosen', async () => {
     await startAt(R.WELCOME_TARVINA);
     await press('Skip to the main screen');
     expect(screen.getByRole('button', { name: /^Home, tab/ })).toBeTruthy();
-    expect(routeNames()).not.toContain(R.CONFORMLOCATION_SET);
+    expect(rootRoutes()).not.toContain(R.CONFORMLOCATION_SET);
   });
 });
 
@@ -62,7 +56,7 @@ describe('location choice opened from the welcome screen', () => {
   ])('%s leaves the stack as expected, and back then shows the right screen', async (_name, button, stack, behind) => {
     await openChoiceFromWelcome();
     await press(button);
-    expect(road()).toEqual(stack);
+    expect(routesAboveSplash()).toEqual(stack);
     await pressBack();
     expect(topRoute()).toBe(behind);
   });
@@ -70,7 +64,7 @@ describe('location choice opened from the welcome screen', () => {
   it('"Deliver to" returns to the welcome screen beneath', async () => {
     await openChoiceFromWelcome();
     await press('Deliver to');
-    expect(road()).toEqual([R.WELCOME_TARVINA]);
+    expect(routesAboveSplash()).toEqual([R.WELCOME_TARVINA]);
   });
 
   it('typing a search changes no row, rows 1 and 2 share one street line, and "Saved Addresses" does nothing', async () => {

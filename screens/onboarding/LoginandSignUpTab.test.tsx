@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { RouteName } from '../../routes';
-import { pressAccount } from '../../test/accountRoad';
-import { pressBack, settle, startAt, topRoute } from '../../test/appRoad';
-import { press } from '../../test/cartRoad';
+import { hidden, press, pressAccount, pressBack, settle, startAt, topRoute } from '../../test';
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
 const tab = (name: 'Login' | 'Sign-up') => screen.getByRole('tab', { name });
@@ -119,7 +117,7 @@ async function signOutFromAccount() {
 /** The side menu's "Logout", then "Signout" (the drawer's rows stay hidden under jest). */
 async function signOutFromMenu() {
   fireEvent.press(screen.getByLabelText('Show navigation menu'));
-  fireEvent.press(screen.getByLabelText('Logout', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByLabelText('Logout', hidden));
   await press('Signout');
 }
 

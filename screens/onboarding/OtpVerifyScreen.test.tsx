@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../routes';
-import { routeNames, settle, startAt, topRoute } from '../../test/appRoad';
+import { rootRoutes, settle, startAt, topRoute } from '../../test';
 
 const RESENT = 'Resend OTP sent via SMS or to your email address';
 
@@ -54,6 +54,6 @@ describe('one-time code', () => {
     await startAt(RouteName.OTP_VERIFY_SCREEN);
     await press('Verify');
     await press('Ok');
-    expect(routeNames().slice(-2)).toEqual([RouteName.OTP_VERIFY_SCREEN, RouteName.HOME_SCREEN]);
+    expect(rootRoutes().slice(-2)).toEqual([RouteName.OTP_VERIFY_SCREEN, RouteName.HOME_SCREEN]);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SPLASH_DELAY_MS } from './SplashScreen';
 import { navigationRef } from '../../app';
 import { RouteName } from '../../routes';
-import { routeNames, settle, startApp } from '../../test/appRoad';
+import { rootRoutes, settle, startApp } from '../../test';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -13,11 +13,11 @@ describe('splash screen', () => {
     await startApp();
     fireEvent.press(screen.getByLabelText('App logo'));
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS - 1));
-    expect(routeNames()).toEqual([RouteName.SPLASH_SCREEN]);
+    expect(rootRoutes()).toEqual([RouteName.SPLASH_SCREEN]);
 
     act(() => jest.advanceTimersByTime(1));
     await settle();
-    expect(routeNames()).toEqual([RouteName.GET_STARTED_SCREEN]);
+    expect(rootRoutes()).toEqual([RouteName.GET_STARTED_SCREEN]);
   });
 
   it('is gone from the stack for good: nothing lies beneath the slider, and it does not return', async () => {
@@ -27,7 +27,7 @@ describe('splash screen', () => {
     expect(navigationRef.canGoBack()).toBe(false);
 
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS * 4));
-    expect(routeNames()).toEqual([RouteName.GET_STARTED_SCREEN]);
+    expect(rootRoutes()).toEqual([RouteName.GET_STARTED_SCREEN]);
   });
 
   it('leaves nothing behind when it is taken off the stack before its time', async () => {
@@ -36,6 +36,6 @@ describe('splash screen', () => {
     // The first step lets the stack's closing animation finish and unmount the splash.
     act(() => jest.advanceTimersByTime(1000));
     act(() => jest.advanceTimersByTime(SPLASH_DELAY_MS));
-    expect(routeNames()).toEqual([RouteName.LOGIN_AND_REGISTRATION]);
+    expect(rootRoutes()).toEqual([RouteName.LOGIN_AND_REGISTRATION]);
   });
 });

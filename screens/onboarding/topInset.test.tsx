@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteName } from '../../routes';
 import type { RootStackParamList } from '../../routes/types';
-import { startAt } from '../../test/appRoad';
+import { startAt, styleOf } from '../../test';
 import { SH } from '../../theme';
 
 // A notched phone: the status bar takes the top 47 points of a screen without a header.
@@ -18,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 
 /** How far below the screen's top edge a floating control is placed. */
 function distanceFromTop(label: string) {
-  const { top = 0, marginTop = 0 } = StyleSheet.flatten(screen.getAllByLabelText(label)[0].props.style) as {
+  const { top = 0, marginTop = 0 } = styleOf(screen.getAllByLabelText(label)[0]) as {
     top?: number;
     marginTop?: number;
   };

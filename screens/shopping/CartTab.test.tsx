@@ -2,9 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store/actions';
-import { colourOf } from '../../test';
-import { settle } from '../../test/appRoad';
-import { openCart, press, selectedTab, topRoute } from '../../test/cartRoad';
+import { colourOf, openCart, press, selectedTab, settle, topRoute } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 
 const NAMES = ['Dairy Milk Silk', 'Potato Chips', 'Daawat Rice', 'Vegetables'];

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app';
 import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store/actions';
-import { colourOf } from '../../test';
-import { settle } from '../../test/appRoad';
-import { go, openCart, openCheckout, press, rootRoutes, topRoute } from '../../test/cartRoad';
+import { colourOf, go, openCart, openCheckout, press, pressBack, rootRoutes, topRoute } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 
 const NAMES = ['Dairy Milk Silk', 'Potato Chips', 'Daawat Rice', 'Vegetables'];
@@ -36,11 +33,6 @@ const AFTER = {
   total: '$ 140',
   bar: '$ 140',
 };
-
-async function back() {
-  act(() => navigationRef.goBack());
-  await settle();
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -89,7 +81,7 @@ describe('checkout', () => {
 
     await press('Edit delivery address');
     expect(topRoute()).toBe(RouteName.EDIT_LOCATION_SCREEN);
-    await back();
+    await pressBack();
     expect(topRoute()).toBe(RouteName.CHECK_OUT);
     expect(bill()).toEqual(AFTER);
     await press('Apply');
@@ -101,7 +93,7 @@ describe('checkout', () => {
     await press('Apply');
     await press('Ok');
     await go(RouteName.PAYMENTSCREEN);
-    await back();
+    await pressBack();
     await press('Apply');
     expect(screen.getByText(APPLIED)).toBeTruthy();
     expect(bill()).toEqual(AFTER);
@@ -111,7 +103,7 @@ describe('checkout', () => {
     await openCheckout();
     await press('Apply');
     await press('Ok');
-    await back();
+    await pressBack();
     expect(topRoute()).toBe(RouteName.HOME_SCREEN);
     await press('Checkout');
     expect(bill()).toEqual(BEFORE);

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../routes/RouteName';
-import { pressBack } from '../../test/appRoad';
-import { openCheckout, press, rootRoutes, topRoute } from '../../test/cartRoad';
+import { openCheckout, press, pressBack, rootRoutes, topRoute } from '../../test';
 
 /** The card form over the checkout: "Proceed to Pay", then the card row. */
 async function openCardForm() {

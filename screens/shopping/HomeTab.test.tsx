@@ -1,22 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { HomeFirstImageSlider } from './HomeFirstImageSlider';
 import type { ProductRecord } from '../../data';
 import { RouteName } from '../../routes/RouteName';
-import { settle, startAt } from '../../test/appRoad';
-import { go, press, selectedTab, topRoute } from '../../test/cartRoad';
+import { go, openMainScreen, press, selectedProduct, selectedTab, settle, startAt, styleOf, topRoute } from '../../test';
 import { Colors, DealOftheDayData, NewArrivalsdata, SH, TodayDeals } from '../../theme';
 
 /** The whole app, taken to the Home tab over the login route. */
 async function openHome() {
-  const app = await startAt(RouteName.LOGIN_AND_REGISTRATION);
-  await go(RouteName.HOME_SCREEN);
+  const app = await openMainScreen();
   expect(screen.getByText('Trending Categories')).toBeTruthy();
   return app;
 }
-
-const selected = (app: Awaited<ReturnType<typeof openHome>>) => app.store.getState().groceryDataReducer.groceryDetaile;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -27,7 +23,7 @@ describe('Home carousel', () => {
     const row = screen.getByLabelText(/^Slide \d of 8$/);
     return row
       .findAll((n) => typeof n.type === 'string' && n !== row)
-      .map((dot) => StyleSheet.flatten(dot.props.style)?.width);
+      .map((dot) => styleOf(dot).width);
   }
 
   it('starts on the first slide with its dot large, and moves on by itself after 3000 ms', () => {
@@ -74,7 +70,7 @@ describe('Home tab', () => {
     await settle();
     expect(topRoute()).toBe(RouteName.PRODUCT_LIST_ITEM);
     expect(app.store.getState().groceryDataReducer).toBe(before);
-    expect(selected(app)).toEqual({});
+    expect(selectedProduct(app)).toEqual({});
   });
 
   type Case = [what: string, control: () => ReturnType<typeof screen.getByText>, row: ProductRecord];
@@ -88,7 +84,7 @@ describe('Home tab', () => {
     const app = await openHome();
     fireEvent.press(control());
     await settle();
-    expect(selected(app)).toEqual(row);
+    expect(selectedProduct(app)).toEqual(row);
     expect(topRoute()).toBe(RouteName.PRODUCT_DETAILS_SCREEN);
     expect(screen.getByRole('header', { name: row.text })).toBeTruthy();
   });
@@ -99,7 +95,7 @@ describe('Home tab', () => {
     await press(`Add ${row.text}`);
     expect(selectedTab()).toBe(RouteName.CART_TAB);
     expect(topRoute()).toBe(RouteName.HOME_SCREEN);
-    expect(selected(app)).toEqual(row);
+    expect(selectedProduct(app)).toEqual(row);
 
     await go(RouteName.PRODUCT_DETAILS_SCREEN);
     expect(screen.getByRole('header', { name: row.text })).toBeTruthy();
@@ -110,7 +106,7 @@ describe('Home tab', () => {
     await press(`Picture of ${NewArrivalsdata[0].text}`);
     await go(RouteName.HOME_SCREEN);
     await press(`Picture of ${TodayDeals[2].groceryname}`);
-    expect(selected(app)).toEqual(TodayDeals[2]);
+    expect(selectedProduct(app)).toEqual(TodayDeals[2]);
     expect(screen.getByRole('header', { name: TodayDeals[2].text })).toBeTruthy();
   });
 });

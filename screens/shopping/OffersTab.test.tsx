@@ -1,33 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { navigationRef } from '../../app';
 import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store';
-import { pressBack, settle, startAt } from '../../test/appRoad';
-import { go, press, rootRoutes, topRoute } from '../../test/cartRoad';
+import { hidden, openMainScreen, press, pressBack, rootRoutes, settle, styleOf, styleUp, topRoute } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR, GroceryOfferTab } from '../../theme';
 
-const hidden = { includeHiddenElements: true } as const;
-const looksOf = (el: { props: { style?: unknown } }): TextStyle =>
-  StyleSheet.flatten(el.props.style as StyleProp<TextStyle>) ?? {};
 const tileName = (row: (typeof GroceryOfferTab)[number]) => `${row.title}, ${row.settext}`;
 
 /** The background colour of the nearest box around `text` that has one. */
-function backgroundAround(text: string) {
-  let el = screen.getByText(text).parent;
-  while (el) {
-    const { backgroundColor } = looksOf(el);
-    if (backgroundColor) return backgroundColor;
-    el = el.parent;
-  }
-  return undefined;
-}
+const backgroundAround = (text: string) => styleUp(screen.getByText(text).parent, (look) => look.backgroundColor);
 
 /** The whole app on the offers page, opened from the side menu's "Offers" row. */
 async function openOffers() {
-  const app = await startAt(RouteName.LOGIN_AND_REGISTRATION);
-  await go(RouteName.HOME_SCREEN);
+  const app = await openMainScreen();
   fireEvent.press(screen.getByLabelText('Show navigation menu'));
   fireEvent.press(screen.getByLabelText('Offers', hidden));
   await settle();
@@ -69,7 +55,7 @@ describe('offers page', () => {
 
   it.each([
     // Hidden from readers: it sits inside the field's own button.
-    ['the magnifier', () => fireEvent.press(screen.getByLabelText('Magnifier', { includeHiddenElements: true }))],
+    ['the magnifier', () => fireEvent.press(screen.getByLabelText('Magnifier', hidden))],
     ['the filter', () => fireEvent.press(screen.getByLabelText('Filter'))],
     ['the banner', () => fireEvent.press(screen.getByText('Rescued Grocery'))],
     ['the left box outside its button', () => fireEvent.press(screen.getByText('No Upper limit!'))],
@@ -86,8 +72,7 @@ describe('offers page', () => {
   });
 
   it('the banner shows a colour picked before the page opened; the tiles keep their table colours', async () => {
-    const app = await startAt(RouteName.LOGIN_AND_REGISTRATION);
-    await go(RouteName.HOME_SCREEN);
+    const app = await openMainScreen();
     act(() => {
       app.store.dispatch(color_picker_set_action('#aa3355'));
     });
@@ -96,15 +81,15 @@ describe('offers page', () => {
     await settle();
     expect(backgroundAround('Rescued Grocery')).toBe('#aa3355');
     expect(backgroundAround('LARGE DISCOUNT')).toBe('hsl(344.6, 87.1%, 54.3%)');
-    const tileColours = GroceryOfferTab.map((row) => looksOf(screen.getByRole('button', { name: tileName(row) })).backgroundColor);
+    const tileColours = GroceryOfferTab.map((row) => styleOf(screen.getByRole('button', { name: tileName(row) })).backgroundColor);
     expect(tileColours).toEqual(GroceryOfferTab.map((row) => row.backgroundColor));
   });
 
   it('shows the amount yellow and struck through, spelled as it stands; iOS tile titles are 14 and set 5 lower', async () => {
     await openOffers();
-    const amount = looksOf(screen.getByText('₹12o Off'));
+    const amount = styleOf(screen.getByText('₹12o Off'));
     expect([amount.color, amount.textDecorationLine]).toEqual([Colors.naples_yellow, 'line-through']);
-    const title = looksOf(screen.getAllByText('UP TO 50% 0FF')[0]);
+    const title = styleOf(screen.getAllByText('UP TO 50% 0FF')[0]);
     expect([title.fontSize, title.paddingTop]).toEqual([14, 5]);
   });
 });

@@ -1,10 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store/actions';
-import { pressBack, settle, startAt } from '../../test/appRoad';
-import { go, openCheckout, press, rootRoutes, topRoute } from '../../test/cartRoad';
+import {
+  colourOf,
+  go,
+  hidden,
+  openCheckout,
+  openMainScreen,
+  press,
+  pressBack,
+  rootRoutes,
+  settle,
+  topRoute,
+} from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 
 const WALLETS = ['Pay Via UPI', 'Paytm', 'MobikWik', 'Freecharge'];
@@ -22,7 +31,7 @@ const wallet = (title: string) => new RegExp(`^${title}, `);
 
 /** Presses a wallet row's own glyph (it sits inside the row's touchable). */
 async function pressGlyph(label: string) {
-  fireEvent.press(screen.getByLabelText(label, { includeHiddenElements: true }));
+  fireEvent.press(screen.getByLabelText(label, hidden));
   await settle();
 }
 
@@ -53,8 +62,7 @@ describe('payment methods', () => {
   });
 
   it('opened from the Account tab, the card form goes back to the main screen', async () => {
-    await startAt(RouteName.LOGIN_AND_REGISTRATION);
-    await go(RouteName.HOME_SCREEN);
+    await openMainScreen();
     await go(RouteName.PAYMENTSCREEN);
     await press('Creadit,Debit & ATM Cards');
     expect(screen.getByText('Card Number')).toBeTruthy();
@@ -72,7 +80,7 @@ describe('payment methods', () => {
     await press(wallet('Paytm'));
     expect(openWallets()).toEqual(['Paytm']);
     expect(screen.getAllByText(DESCRIPTION)).toHaveLength(1);
-    expect(screen.getByLabelText('Close Paytm', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Close Paytm', hidden)).toBeTruthy();
     expect(topRoute()).toBe(RouteName.PAYMENTSCREEN);
   });
 
@@ -118,7 +126,7 @@ describe('payment methods', () => {
     });
     await press('Proceed to Pay');
     for (const title of ['Cards', 'UPI', 'Wallets']) {
-      const colour = (StyleSheet.flatten(screen.getByRole('header', { name: title }).props.style) as { color?: string }).color;
+      const colour = colourOf(screen.getByRole('header', { name: title }));
       expect(colour).toBe('#3355aa');
     }
   });

@@ -1,11 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { RETURN_HOME_AFTER_MS } from './PaytmSuccessFully';
 import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store/actions';
-import { pressBack, settle, startApp } from '../../test/appRoad';
-import { go, press, rootRoutes, selectedTab, topRoute } from '../../test/cartRoad';
+import { colourOf, go, press, pressBack, rootRoutes, selectedTab, settle, startApp, topRoute } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR } from '../../theme';
 import { SPLASH_DELAY_MS } from '../onboarding/SplashScreen';
 
@@ -111,7 +109,7 @@ describe('payment confirmation', () => {
     await press('Proceed to Pay');
     await press('Phone pay');
     for (const text of ['PAYMENT SUCCESSFULL', 'Admenta 5 Tablet']) {
-      const colour = (StyleSheet.flatten(screen.getByText(text).props.style) as { color?: string }).color;
+      const colour = colourOf(screen.getByText(text));
       expect(colour).toBe('#aa3355');
     }
   });

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../routes/RouteName';
-import { pressBack, settle, startAt } from '../../test/appRoad';
-import { go, press, topRoute } from '../../test/cartRoad';
+import { go, openMainScreen, press, pressBack, settle, topRoute } from '../../test';
 import { GroceryListingdata, SearchByPopularName, TodayDeals } from '../../theme';
 
 const POPULAR = ['TATA salt', 'Red Tomatos', 'Amul Milk', 'Body Lotion', 'Kitchen Items'];
@@ -13,8 +12,7 @@ const listingNames = () => GroceryListingdata.map((row) => screen.getByRole('but
 
 /** The whole app on the search screen, opened from the Home header's search glyph. */
 async function openSearch() {
-  const app = await startAt(RouteName.LOGIN_AND_REGISTRATION);
-  await go(RouteName.HOME_SCREEN);
+  const app = await openMainScreen();
   await press('Search');
   expect(topRoute()).toBe(RouteName.POPULAR_SCREEN);
   return app;

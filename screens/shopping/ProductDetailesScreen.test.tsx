@@ -1,25 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store';
-import { settle, startAt } from '../../test/appRoad';
-import { go, press, selectedTab, topRoute } from '../../test/cartRoad';
+import { colourOf, go, hidden, openMainScreen, press, selectedTab, settle, topRoute } from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR, Groceryproductdata, TodayDeals } from '../../theme';
 
 /** The whole app with the details opened over the main screen, as a caller that stores nothing would. */
 async function openDetails() {
-  const app = await startAt(RouteName.LOGIN_AND_REGISTRATION);
-  await go(RouteName.HOME_SCREEN);
+  const app = await openMainScreen();
   await go(RouteName.PRODUCT_DETAILS_SCREEN);
   return app;
 }
 
 /** The whole app, a deal tapped on the Home tab: its details are open. */
 async function openDealDetails() {
-  const app = await startAt(RouteName.LOGIN_AND_REGISTRATION);
-  await go(RouteName.HOME_SCREEN);
+  const app = await openMainScreen();
   await press(`Picture of ${TodayDeals[0].groceryname}`);
   return app;
 }
@@ -113,16 +109,15 @@ describe('product details', () => {
 
   it('a theme pick recolours the name at once and keeps the quantity and the heart', async () => {
     const app = await openDealDetails();
-    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-    expect(colourOf(TodayDeals[0].text)).toBe(DEFAULT_THEME_COLOUR);
+    expect(colourOf(screen.getByText(TodayDeals[0].text))).toBe(DEFAULT_THEME_COLOUR);
     fireEvent.press(screen.getByLabelText('Increase quantity'));
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Like' }));
 
     act(() => {
       app.store.dispatch(color_picker_set_action('#aa3300'));
     });
-    expect(colourOf(TodayDeals[0].text)).toBe('#aa3300');
-    expect(colourOf('22 % Off')).toBe('#aa3300');
+    expect(colourOf(screen.getByText(TodayDeals[0].text))).toBe('#aa3300');
+    expect(colourOf(screen.getByText('22 % Off'))).toBe('#aa3300');
     expect(quantity()).toBe(2);
     expect(screen.getByRole('togglebutton', { name: 'Like' }).props.accessibilityState.checked).toBe(false);
   });
@@ -143,7 +138,7 @@ describe('product details', () => {
 
   it('the rating badge opens the rating page; its number and star do nothing', async () => {
     await openDealDetails();
-    fireEvent.press(screen.getByText('4.5', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByText('4.5', hidden));
     await settle();
     expect(topRoute()).toBe(RouteName.PRODUCT_DETAILS_SCREEN);
     await press(/Rate this product$/);

@@ -1,22 +1,27 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../routes/RouteName';
 import { color_picker_set_action } from '../../store';
-import { colourOf } from '../../test';
-import { settle, startAt } from '../../test/appRoad';
-import { go, press, selectedTab, topRoute } from '../../test/cartRoad';
+import {
+  colourOf,
+  glyphIn,
+  go,
+  openMainScreen,
+  press,
+  selectedProduct,
+  selectedTab,
+  settle,
+  topRoute,
+} from '../../test';
 import { Colors, DEFAULT_THEME_COLOUR, Groceryproductdata } from '../../theme';
 
-type App = Awaited<ReturnType<typeof startAt>>;
-const selected = (app: App) => app.store.getState().groceryDataReducer.groceryDetaile;
 /** The colour of the glyph inside the pressable labelled `label`. */
-const glyphColour = (label: string) => colourOf(within(screen.getByLabelText(label)).getByText(/./));
+const glyphColour = (label: string) => colourOf(glyphIn(label));
 const detailsName = (name: string) => screen.getByRole('header', { name });
 
 /** The whole app, on the product list over the main screen, as a Home category opens it. */
 async function openList() {
-  const app = await startAt(RouteName.LOGIN_AND_REGISTRATION);
-  await go(RouteName.HOME_SCREEN);
+  const app = await openMainScreen();
   fireEvent.press(screen.getByText('Fruits'));
   await settle();
   expect(topRoute()).toBe(RouteName.PRODUCT_LIST_ITEM);
@@ -41,7 +46,7 @@ describe('product list', () => {
     const app = await openList();
     const row = Groceryproductdata[2];
     await press(`Picture of ${row.text}`);
-    expect(selected(app)).toEqual(row);
+    expect(selectedProduct(app)).toEqual(row);
     expect(topRoute()).toBe(RouteName.PRODUCT_DETAILS_SCREEN);
     expect(detailsName(row.text)).toBeTruthy();
   });
@@ -50,7 +55,7 @@ describe('product list', () => {
     const app = await openList();
     await press(Groceryproductdata[0].text);
     expect(topRoute()).toBe(RouteName.PRODUCT_DETAILS_SCREEN);
-    expect(selected(app)).toEqual({});
+    expect(selectedProduct(app)).toEqual({});
     expect(screen.queryByRole('header', { name: Groceryproductdata[0].text })).toBeNull();
   });
 
@@ -61,7 +66,7 @@ describe('product list', () => {
     await go(RouteName.PRODUCT_LIST_ITEM);
     await press(Groceryproductdata[5].text);
     expect(topRoute()).toBe(RouteName.PRODUCT_DETAILS_SCREEN);
-    expect(selected(app)).toEqual(first);
+    expect(selectedProduct(app)).toEqual(first);
     expect(detailsName(first.text)).toBeTruthy();
   });
 
@@ -90,6 +95,6 @@ describe('product list', () => {
     await press(`Add ${Groceryproductdata[3].text}`);
     expect(topRoute()).toBe(RouteName.HOME_SCREEN);
     expect(selectedTab()).toBe(RouteName.CART_TAB);
-    expect(selected(app)).toEqual({});
+    expect(selectedProduct(app)).toEqual({});
   });
 });

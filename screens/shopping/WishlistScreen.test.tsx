@@ -1,21 +1,16 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../routes/RouteName';
-import { colourOf } from '../../test';
-import { startAt } from '../../test/appRoad';
-import { go, press, selectedTab } from '../../test/cartRoad';
+import { colourOf, glyphIn, openMainScreen, press, selectedProduct, selectedTab } from '../../test';
 import { vegetablesdata } from '../../theme';
 
-type App = Awaited<ReturnType<typeof startAt>>;
-const selected = (app: App) => app.store.getState().groceryDataReducer.groceryDetaile;
 /** The colour of the glyph inside the pressable labelled `label`. */
-const glyphColour = (label: string) => colourOf(within(screen.getByLabelText(label)).getByText(/./));
+const glyphColour = (label: string) => colourOf(glyphIn(label));
 const detailsName = (name: string) => screen.getByRole('header', { name });
 
 /** The whole app on the Wishlist tab. */
 async function openWishlist() {
-  const app = await startAt(RouteName.LOGIN_AND_REGISTRATION);
-  await go(RouteName.HOME_SCREEN);
+  const app = await openMainScreen();
   await press(/^Wishlist, tab/);
   return app;
 }
@@ -31,7 +26,7 @@ describe('wishlist', () => {
     const app = await openWishlist();
     const row = vegetablesdata[1];
     await press(control(row));
-    expect(selected(app)).toEqual(row);
+    expect(selectedProduct(app)).toEqual(row);
     expect(detailsName(row.text)).toBeTruthy();
   });
 
@@ -48,6 +43,6 @@ describe('wishlist', () => {
 
     await press(`Add ${vegetablesdata[0].text}`);
     expect(selectedTab()).toBe(RouteName.CART_TAB);
-    expect(selected(app)).toEqual({});
+    expect(selectedProduct(app)).toEqual({});
   });
 });
