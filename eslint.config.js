@@ -16,6 +16,18 @@ const baseZones = [
     message: 'The palette, data, store and sheets import no view.',
   },
 ];
+// The browser tests and the benchmark share their browser set-up through browser/, not each other;
+// the tests take from scripts/ only the server they run against.
+const toolZones = [
+  { target: './scripts', from: './e2e', message: 'Scripts import no browser test: shared browser set-up lives in browser/.' },
+  {
+    target: './e2e',
+    from: './scripts',
+    except: ['./serve.mjs'],
+    message: 'Browser tests take only the server from scripts/: shared browser set-up lives in browser/.',
+  },
+  { target: './browser', from: ['./scripts', './e2e'], message: 'The shared browser set-up imports neither side.' },
+];
 const viewZones = [
   { target: './components', from: ['./screens', './navigation', './app'], message: 'Widgets import no screen or navigator.' },
   { target: './screens', from: ['./navigation', './app'], message: 'Screens import no navigator: navigators import them.' },
@@ -28,7 +40,7 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'test-results/**', 'coverage/**'],
   },
   {
-    files: ['scripts/**/*.mjs', 'scripts/**/*.cjs', 'e2e/**/*.mjs', '*.config.js', 'jest.config.js'],
+    files: ['scripts/**/*.mjs', 'scripts/**/*.cjs', 'e2e/**/*.mjs', 'browser/**/*.mjs', '*.config.js', 'jest.config.js'],
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
@@ -38,7 +50,7 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: [...baseZones, ...viewZones] }],
+      'import/no-restricted-paths': ['error', { zones: [...baseZones, ...toolZones, ...viewZones] }],
       // Parent, sibling and index imports form one group.
       'import/order': [
         'warn',

@@ -2,7 +2,7 @@
 // comment) and back to the main screen, the help page's confirmation, and sign-out to the login
 // screen with no way back into the main screen.
 import { audit, expect, poll, screenshot, settle, test } from './harness.mjs';
-import { leftOverCredentials, reachMainScreen } from './mainRoad.mjs';
+import { leftOverCredentials, reachMainScreen } from '../browser/index.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
 

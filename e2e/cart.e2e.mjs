@@ -1,7 +1,7 @@
 // The cart road in the browser: the Cart tab's steppers and total, the checkout's bill before
 // and after a promotional code, and on to the payment methods.
 import { audit, expect, screenshot, settle, test } from './harness.mjs';
-import { reachMainScreen } from './mainRoad.mjs';
+import { reachMainScreen } from '../browser/index.mjs';
 
 const textOf = (page, label) => page.getByLabel(label, { exact: true }).first().textContent();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();

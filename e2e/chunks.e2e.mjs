@@ -1,7 +1,7 @@
 // The split web build: the screens past the splash arrive as a chunk while the splash shows, so
 // a road walked at once never waits on one; a chunk that cannot load shows a retry, not a blank.
 import { expect, screenshot, test } from './harness.mjs';
-import { walkToMainScreen } from './mainRoad.mjs';
+import { walkToMainScreen } from '../browser/index.mjs';
 
 const visible = (locator) => locator.locator('visible=true').first();
 

@@ -1,7 +1,7 @@
 // Escape in a text field of a support page: the first only leaves the field and keeps what was
 // typed, as a phone's back key first hides the keyboard; the next leaves the page as before.
 import { expect, test } from './harness.mjs';
-import { reachMainScreen } from './mainRoad.mjs';
+import { reachMainScreen } from '../browser/index.mjs';
 
 const visible = (locator) => locator.locator('visible=true').first();
 const mainScreenShown = (page) => page.getByRole('tab', { name: /^Home, tab/ });

@@ -2,7 +2,7 @@
 // details, the quantity stepper and its price, the back chevron, and the tapped product
 // surviving a reload.
 import { audit, expect, poll, screenshot, settle, storageEntries, test } from './harness.mjs';
-import { reachMainScreen } from './mainRoad.mjs';
+import { reachMainScreen } from '../browser/index.mjs';
 
 const DEAL_NAME = 'Kitchen Pro';
 const DEAL_PICTURE = 'Picture of Mixing Bowl Set with Spoon, 3 Pieces';

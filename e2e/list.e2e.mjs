@@ -3,7 +3,7 @@
 // glyph opens the search page whose field filters the popular searches as one types, and on
 // through search by popular, where a chip opens the details of the product tapped last.
 import { audit, expect, poll, screenshot, settle, test } from './harness.mjs';
-import { reachMainScreen } from './mainRoad.mjs';
+import { reachMainScreen } from '../browser/index.mjs';
 
 const visible = (locator) => locator.locator('visible=true').first();
 const byLabel = (page, label) => visible(page.getByLabel(label, { exact: true }));

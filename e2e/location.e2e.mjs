@@ -2,7 +2,7 @@
 // the browser's position with its marker and callout, the main screen; and edit location from
 // the Home header's address block.
 import { audit, expect, poll, screenshot, settle, test } from './harness.mjs';
-import { reachMainScreen } from './mainRoad.mjs';
+import { reachMainScreen } from '../browser/index.mjs';
 
 const BERLIN = { latitude: 52.52, longitude: 13.405 };
 const START = { latitude: 10, longitude: 10 };

@@ -1,7 +1,7 @@
 // The main screen in the browser, reached the way a customer reaches it: drawer, tabs, the
 // colour wheel dragged with the mouse, and the headers taking the picked colour.
 import { audit, expect, poll, screenshot, settle, test } from './harness.mjs';
-import { leftOverCredentials, reachMainScreen } from './mainRoad.mjs';
+import { leftOverCredentials, reachMainScreen } from '../browser/index.mjs';
 
 const DEFAULT_THEME = 'rgb(24, 184, 95)';
 

@@ -2,7 +2,7 @@
 // line") and read with them apart, while each line is drawn exactly as the app's text stands,
 // with no blank added to part the lines (a blank that would also move a centred title on phones).
 import { expect, test } from './harness.mjs';
-import { reachMainScreen } from './mainRoad.mjs';
+import { reachMainScreen } from '../browser/index.mjs';
 
 const visible = (locator) => locator.locator('visible=true').first();
 

@@ -1,7 +1,7 @@
 // The payment road in the browser: from the checkout to the payment methods, the card form and
 // the confirmation, which gives way to the Home tab after about three seconds.
 import { audit, expect, screenshot, settle, storageEntries, test } from './harness.mjs';
-import { reachMainScreen } from './mainRoad.mjs';
+import { reachMainScreen } from '../browser/index.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).first();
 

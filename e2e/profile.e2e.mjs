@@ -3,7 +3,7 @@
 import { createRequire } from 'node:module';
 
 import { audit, expect, poll, screenshot, settle, storageEntries, test } from './harness.mjs';
-import { reachMainScreen } from './mainRoad.mjs';
+import { reachMainScreen } from '../browser/index.mjs';
 
 const require = createRequire(import.meta.url);
 const FONT_AWESOME = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json');

@@ -13,9 +13,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_FLAGS } from './flags.mjs';
-import { PHONE, registeredTests, screenshot } from './harness.mjs';
-import { findChromium } from '../scripts/ensure-deps.mjs';
+import { registeredTests, screenshot } from './harness.mjs';
+import { CHROMIUM_FLAGS, PHONE, findChromium } from '../browser/index.mjs';
 import { startServer } from '../scripts/serve.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));

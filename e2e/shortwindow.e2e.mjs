@@ -1,7 +1,7 @@
 // A short window (a phone held sideways, 740 by 360): pages taller than it are held to the room
 // under their header, so the wheel reaches their last rows and the header stays.
 import { AssertionError, audit, expect, screenshot, test } from './harness.mjs';
-import { reachMainScreen } from './mainRoad.mjs';
+import { reachMainScreen } from '../browser/index.mjs';
 
 const SHORT = { width: 740, height: 360 };
 

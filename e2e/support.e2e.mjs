@@ -2,7 +2,7 @@
 // again, and the drawer of a support page of its own, opened from its header and closed with
 // Escape (the back key), which then leaves the page.
 import { audit, expect, poll, screenshot, settle, test } from './harness.mjs';
-import { reachMainScreen } from './mainRoad.mjs';
+import { reachMainScreen } from '../browser/index.mjs';
 
 const DEFAULT_THEME = 'rgb(24, 184, 95)';
 

@@ -1,7 +1,7 @@
 // The support pages in the browser, reached through the side menu as a customer goes: the past
 // orders and track order, the FAQ accordion, and the chat's reply field, which send leaves alone.
 import { audit, expect, poll, screenshot, settle, test } from './harness.mjs';
-import { reachMainScreen } from './mainRoad.mjs';
+import { reachMainScreen } from '../browser/index.mjs';
 
 const DEFAULT_THEME = 'rgb(24, 184, 95)';
 const ORDERS = ['Body Lotion', 'Almond Milk', 'Potatoes', 'Lipstick Set', 'Leather Wallet', 'Roasted Almonds', 'Butter Popcorn', 'Moong Dal'];

@@ -3,7 +3,7 @@
 // details from the Home tab, the checkout from the Cart tab). Called by the benchmark with its
 // browser and the served build's address.
 import { percentile } from './bench-theme.mjs';
-import { reachMainScreen } from '../e2e/mainRoad.mjs';
+import { reachMainScreen } from '../browser/index.mjs';
 
 const TAB_ROUNDS = 4;
 const ROUTE_ROUNDS = 5;

@@ -1,7 +1,7 @@
 // Theme-pick speed in the browser: from a colour change dispatched by the wheel to the next
 // painted frame, with the Home tab shown. Called by the benchmark with its browser and the
 // served build's address.
-import { reachMainScreen } from '../e2e/mainRoad.mjs';
+import { reachMainScreen } from '../browser/index.mjs';
 
 const CHANGES = 120;
 const SAMPLE_TIMEOUT_MS = 1000;

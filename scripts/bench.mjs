@@ -16,10 +16,9 @@ import { buildSizes } from './bench-sizes.mjs';
 import { tapFigures } from './bench-taps.mjs';
 import { themePickFigures } from './bench-theme.mjs';
 import { compressDir } from './compress.mjs';
-import { findChromium } from './ensure-deps.mjs';
 import { preloadFirstScreen } from './first-screen.mjs';
 import { startServer } from './serve.mjs';
-import { CHROMIUM_FLAGS } from '../e2e/flags.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../browser/index.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist-bench');

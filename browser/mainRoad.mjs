@@ -1,6 +1,6 @@
 // The customer's way to the main screen in the browser: splash, slider, login, one-time code,
-// Verify, Ok. Shared by the main-screen browser test and the theme-pick benchmark.
-import { settle } from './harness.mjs';
+// Verify, Ok. Shared by the browser tests and the benchmark.
+import { settle } from './settle.mjs';
 
 const USERNAME = 'main-road-5120';
 const PASSWORD = 'Road-pass-5120';
