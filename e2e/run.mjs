@@ -50,7 +50,7 @@ async function main() {
         });
         const page = await context.newPage();
         const errors = [];
-        page.on('pageerror', (e) => errors.push(String(e)));
+        page.on('pageerror', (e) => (t.pageErrors?.test(String(e)) ? null : errors.push(String(e))));
         const started = Date.now();
         try {
           await Promise.race([
