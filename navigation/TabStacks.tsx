@@ -6,17 +6,18 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ColorPicker } from '../components/ColorPicker';
 import { DrawerButton } from '../components/DrawerButton';
 import { HeaderScreenAddresh } from '../components/HeaderScreenAddresh';
+import { TabPickGate, usePickRedraw } from '../components/pickRedraw';
 import { VectoreIcons } from '../components/VectoreIcons';
 import * as Screens from '../screens';
-import { useAppSelector } from '../store/hooks';
 import { Style } from '../styles/common/Style';
 import { Colors, SH } from '../theme';
 import { RouteName } from './RouteName';
+import { usePreloadOtherTabs } from './usePreloadOtherTabs';
 
 // Follows a pick by itself: the Home header's options stay the same objects, so a pick redraws
 // this block and not the whole header.
 function HomeHeaderLeft() {
-  useAppSelector((state) => state.commonReducer.colorrdata);
+  usePickRedraw();
   return (
     <View style={[Style.flexrowsetaddresh, styles.homeLeft]}>
       <DrawerButton color={Colors.theme_backgound} />
@@ -80,7 +81,7 @@ function cartHeader(): StackNavigationOptions {
 
 // Each tab stack but Home's subscribes to the picked colour only to redraw its header; the tab
 // screens themselves are not redrawn by a pick. Home's header options never change: its address
-// block follows a pick by itself.
+// block follows a pick by itself. A tab out of sight takes the last pick when it shows again.
 function oneScreenStack(
   screenName: string,
   screen: ComponentType,
@@ -96,13 +97,25 @@ function oneScreenStack(
     );
   }
   function PickFollowingTabStack() {
-    useAppSelector((state) => state.commonReducer.colorrdata);
+    usePickRedraw();
     return <TabStack />;
   }
-  return followsPick ? PickFollowingTabStack : TabStack;
+  const Content = followsPick ? PickFollowingTabStack : TabStack;
+  return function GatedTabStack() {
+    return (
+      <TabPickGate>
+        <Content />
+      </TabPickGate>
+    );
+  };
 }
 
-export const HomeTabScreenStack = oneScreenStack('HomeTab', Screens.HomeTab, homeHeader, false);
+const HomeStack = oneScreenStack('HomeTab', Screens.HomeTab, homeHeader, false);
+
+export function HomeTabScreenStack() {
+  usePreloadOtherTabs();
+  return <HomeStack />;
+}
 export const MyOrderTabScreenStack = oneScreenStack('WishlistScreen', Screens.WishlistScreen, () =>
   titledHeader('Wishlist', true),
 );
