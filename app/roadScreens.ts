@@ -3,7 +3,7 @@
 // common chunk that the page loads before its first paint.
 export * from '../screens';
 export { TabNavigator } from '../navigation/TabNavigator';
-export { iconSetFor, loadIconFonts } from '../components/VectoreIcons';
+export { loadIconFonts } from '../components/VectoreIcons';
 export { RoadProviders } from './RoadProviders';
 export { appFonts } from './fonts';
 export { loadAsync } from 'expo-font';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RoadScreenName, RoadScreenTable } from './roads.types';
-import sliderFonts from './sliderFonts.json';
+import { sliderFontFiles } from './sliderFontFiles';
 import { nextScreenSettled } from '../screens/onboarding/splashHold';
 import { afterStaticSplash } from '../screens/onboarding/staticSplash';
 import { Colors } from '../theme/Colors';
@@ -27,13 +27,6 @@ function setStatus(next: Status) {
   listeners.forEach((listener) => listener());
 }
 
-// The fonts the slider draws with (the list index.html preloads, scripts/first-screen.mjs).
-function sliderFontFiles(module: RoadModule) {
-  const text = sliderFonts.text.map((name) => ({ [name]: module.appFonts[name as keyof typeof module.appFonts] }));
-  const icons = sliderFonts.icons.map((set) => module.iconSetFor(set)?.font);
-  return Object.assign({}, ...text, ...icons);
-}
-
 /** Fetches the chunk (afresh, after a failure) and registers the fonts its screens draw with. */
 export function preloadRoads(): Promise<void> {
   pending ??= import('./roadScreens').then(
@@ -45,7 +38,7 @@ export function preloadRoads(): Promise<void> {
         () => {},
         () => {},
       );
-      await module.loadAsync(sliderFontFiles(module)).catch(() => {});
+      await module.loadAsync(sliderFontFiles).catch(() => {});
       roads = module;
       setStatus('ready');
       nextScreenSettled();
@@ -148,6 +141,17 @@ const splashPainted = new Promise<void>((then) => {
   }
 });
 
+// Adds a preload for `href` (fetched, not used yet), so the file is on its way before it is asked for.
+function preload(href: string, as: 'script' | 'font') {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = as;
+  link.href = href;
+  // Fonts are fetched without credentials: the preload must be too, or the two do not match.
+  if (as === 'font') link.crossOrigin = 'anonymous';
+  document.head.appendChild(link);
+}
+
 // Metro's web loader runs a chunk from a script element and keeps each path's promise, so a chunk
 // that arrived but could not run (an HTML page, a cut-off file) stays "loaded" and asking again
 // sends nothing: after a failure each attempt asks for the path under a query of its own, a new
@@ -161,18 +165,17 @@ function takeOverChunkLoader() {
   scope[name] = (path) => {
     const asked = failures ? `${path}${path.includes('?') ? '&' : '?'}attempt=${failures + 1}` : path;
     // In development the loader fetches and evaluates the text itself: a preload would be a second download.
-    if (!__DEV__) {
-      const link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      // The address Metro's loader builds for the same path.
-      link.href = new URL(asked, location.origin + location.pathname).href;
-      document.head.appendChild(link);
-    }
+    // The address Metro's loader builds for the same path.
+    if (!__DEV__) preload(new URL(asked, location.origin + location.pathname).href, 'script');
     return splashPainted.then(() => load(asked));
   };
 }
 
+// The slider's fonts go with the chunk, once this first chunk runs, and not from index.html: on
+// a slow link every byte fetched beside the first chunk delays it, and the splash's least time
+// starts only when it has run.
+// The web build hands a font file out as its address.
+for (const file of Object.values(sliderFontFiles)) if (typeof file === 'string') preload(file, 'font');
 takeOverChunkLoader();
 void preloadRoads();
 

@@ -1,8 +1,7 @@
 // Gives the first screen to the browser before the first chunk has run: a static copy of the
 // splash (scripts/staticSplash.cjs) that paints at once, and a preload of its logo so the
-// picture is fetched while the page parses; and preloads of the fonts the slider draws with
-// (app/sliderFonts.json), so they are in when the screens' chunk arrives. Run after the export,
-// before the compression: node scripts/first-screen.mjs [dir].
+// picture is fetched while the page parses. Run after the export, before the compression:
+// node scripts/first-screen.mjs [dir].
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -10,28 +9,12 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { STATIC_SPLASH_ID, staticSplashCss, staticSplashHtml } = require('./staticSplash.cjs');
-const sliderFonts = require('../app/sliderFonts.json');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // The exported name of src/image/app_logo.png (Expo adds a content hash).
 const LOGO = /^app_logo\.[0-9a-f]{32}\.png$/;
 const ROOT_ELEMENT = '<div id="root"></div>';
-
-// The exported address of each font the slider draws with. Only these: the screens' chunk itself
-// is not preloaded, since on a slow link every byte fetched beside the first chunk delays it,
-// and with it the splash and its least time.
-function sliderFontHrefs(dir) {
-  const wanted = [
-    ...sliderFonts.text.map((name) => ['assets/src/fonts/web', name]),
-    ...sliderFonts.icons.map((set) => ['assets/src/fonts/web/icons', set]),
-  ];
-  return wanted.map(([folder, name]) => {
-    const file = readdirSync(path.join(dir, folder)).find((f) => new RegExp(`^${name}\\.[0-9a-f]{32}\\.woff2$`).test(f));
-    if (!file) throw new Error(`${dir}: no exported font ${name} in ${folder}`);
-    return `/${folder}/${file}`;
-  });
-}
 
 // The copy is a layer over the root element, not inside it: React empties the root at its first
 // commit, which comes while the restore gate still draws nothing, so a splash inside it would
@@ -46,8 +29,6 @@ export function preloadFirstScreen(dir) {
   const href = `/assets/src/image/${logo}`;
   const head = [
     `    <link rel="preload" as="image" href="${href}" />`,
-    // Fonts are fetched without credentials, so the preload must be too, or the two do not match.
-    ...sliderFontHrefs(dir).map((font) => `    <link rel="preload" as="font" type="font/woff2" crossorigin href="${font}" />`),
     `    <style id="${STATIC_SPLASH_ID}-style">\n${staticSplashCss()}\n    </style>`,
     // Without JavaScript nothing would ever take the copy away: the page's own message shows instead.
     `    <noscript><style>#${STATIC_SPLASH_ID}{display:none}</style></noscript>`,

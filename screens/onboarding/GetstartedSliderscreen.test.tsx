@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SPLASH_DELAY_MS } from './SplashScreen';
-import sliderFonts from '../../app/sliderFonts.json';
-import { iconSetFor } from '../../components/VectoreIcons';
+import { SLIDER_FONT_FAMILIES } from '../../app/sliderFonts';
 import { RouteName } from '../../navigation';
 import { pressBack, routeNames, settle, startApp } from '../../test/appRoad';
 
@@ -24,13 +23,13 @@ describe('get-started slider', () => {
     }
   });
 
-  // The browser preloads these and its splash waits for them; a family missing from the list
-  // would draw the slider in the fallback face on a slow link.
+  // The browser fetches these with the screens' chunk and its splash waits for them; a family
+  // missing from the list would draw the slider in the fallback face on a slow link.
   it('draws every text and glyph, "Get Started" included, in a font of the slider\'s own list', async () => {
     await openSlider();
     fireEvent.press(screen.getByLabelText('Next slide'));
     fireEvent.press(screen.getByLabelText('Next slide'));
-    const listed = [...sliderFonts.text, ...sliderFonts.icons.flatMap((set) => Object.keys(iconSetFor(set)!.font))];
+    const listed: readonly string[] = SLIDER_FONT_FAMILIES;
     const drawn = new Set(
       screen
         .queryAllByText(/./, { includeHiddenElements: true })
