@@ -32,8 +32,8 @@ export function preloadRoads(): Promise<void> {
   pending ??= import('./roadScreens').then(
     async (module) => {
       // A font that cannot load draws in the fallback face, as a missing font always has. Only
-      // the slider's are waited for: the splash stays until they are in, and the others, asked
-      // for at the same time, would hold it back by their share of a slow link.
+      // the slider's are waited for (fetched with the chunk, so in by now or nearly): the others
+      // are asked for only now, and on a slow link waiting for them would hold the splash back.
       const rest = Promise.all([module.loadIconFonts(), module.loadAsync(module.appFonts)]).then(
         () => {},
         () => {},
@@ -109,10 +109,6 @@ export const Screens = new Proxy({} as RoadScreenTable, {
   get: (_, name) => roadScreen(name as RoadScreenName),
 });
 
-export interface ShellProvidersProps {
-  children: ReactNode;
-}
-
 // Resolves once React's splash has painted (or after a second at the latest): the page's first
 // paint is index.html's static copy, before any JS has run, so the wait goes on until React's own
 // splash has replaced it; a chunk evaluated before that would hold React's splash back.
@@ -164,8 +160,8 @@ function takeOverChunkLoader() {
   if (!load) return;
   scope[name] = (path) => {
     const asked = failures ? `${path}${path.includes('?') ? '&' : '?'}attempt=${failures + 1}` : path;
-    // In development the loader fetches and evaluates the text itself: a preload would be a second download.
-    // The address Metro's loader builds for the same path.
+    // The address Metro's loader builds for the path. In development the loader fetches and
+    // evaluates the text itself, so a preload would be a second download.
     if (!__DEV__) preload(new URL(asked, location.origin + location.pathname).href, 'script');
     return splashPainted.then(() => load(asked));
   };
@@ -173,11 +169,14 @@ function takeOverChunkLoader() {
 
 // The slider's fonts go with the chunk, once this first chunk runs, and not from index.html: on
 // a slow link every byte fetched beside the first chunk delays it, and the splash's least time
-// starts only when it has run.
-// The web build hands a font file out as its address.
+// starts only when it has run. (The web build hands a font file out as its address.)
 for (const file of Object.values(sliderFontFiles)) if (typeof file === 'string') preload(file, 'font');
 takeOverChunkLoader();
 void preloadRoads();
+
+export interface ShellProvidersProps {
+  children: ReactNode;
+}
 
 // The splash draws no text, so nothing waits for fonts.
 export function ShellProviders({ children }: ShellProvidersProps) {

@@ -33,7 +33,8 @@ const BILL_AFTER = { lines: Array(4).fill('$ 105'), subtotal: '$ 105', delivery:
 test('cart quantities and total, checkout bill, promotional code and on to payment', async ({ page }) => {
   await reachMainScreen(page);
   await page.getByRole('tab', { name: /^Cart, tab/ }).click();
-  await page.getByText('Your Order').waitFor();
+  // Exact: the Account tab, built ahead of its visit, holds "Your Orders".
+  await page.getByText('Your Order', { exact: true }).waitFor();
   await page.waitForTimeout(400);
   expect((await textOf(page, 'Total')) === '$ 700', 'the cart does not start at $ 700');
   await screenshot(page, 'cart-1-start');

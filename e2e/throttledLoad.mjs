@@ -36,7 +36,6 @@ function sampleFrames(sliderTitle) {
 export async function throttledColdLoad(page, url, link, { timeout = 60_000 } = {}) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
   await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link });
   await page.addInitScript(sampleFrames, SLIDER_TITLE);
   await page.goto(url, { timeout });
