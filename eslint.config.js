@@ -44,7 +44,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'app/fonts.ts', 'app/fonts.web.ts'],
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'app/fonts.ts', 'app/fonts.web.ts', 'app/sliderFontFiles.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -5,15 +5,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RoadScreenName, RoadScreenTable } from './roads.types';
+import { sliderFontFiles } from './sliderFontFiles';
+import { nextScreenSettled } from '../screens/onboarding/splashHold';
 import { afterStaticSplash } from '../screens/onboarding/staticSplash';
 import { Colors } from '../theme/Colors';
 
 type RoadModule = typeof import('./roadScreens');
 type Status = 'waiting' | 'ready' | 'failed';
+type LoadBundle = (path: string) => Promise<void>;
+
+declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 let roads: RoadModule | undefined;
 let status: Status = 'waiting';
 let pending: Promise<void> | undefined;
+let failures = 0;
 const listeners = new Set<() => void>();
 
 function setStatus(next: Status) {
@@ -21,18 +27,29 @@ function setStatus(next: Status) {
   listeners.forEach((listener) => listener());
 }
 
-/** Fetches the chunk (again, after a failure) and registers the fonts its screens draw with. */
+/** Fetches the chunk (afresh, after a failure) and registers the fonts its screens draw with. */
 export function preloadRoads(): Promise<void> {
   pending ??= import('./roadScreens').then(
     async (module) => {
-      // A font that cannot load draws in the fallback face, as a missing font always has.
-      await Promise.all([module.loadIconFonts(), module.loadAsync(module.appFonts)]).catch(() => {});
+      // A font that cannot load draws in the fallback face, as a missing font always has. Only
+      // the slider's are waited for (fetched with the chunk, so in by now or nearly): the others
+      // are asked for only now, and on a slow link waiting for them would hold the splash back.
+      const rest = Promise.all([module.loadIconFonts(), module.loadAsync(module.appFonts)]).then(
+        () => {},
+        () => {},
+      );
+      await module.loadAsync(sliderFontFiles).catch(() => {});
       roads = module;
       setStatus('ready');
+      nextScreenSettled();
+      return rest;
     },
     () => {
       pending = undefined;
+      failures += 1;
       setStatus('failed');
+      // The splash gives way, so the message with its retry shows.
+      nextScreenSettled();
     },
   );
   return pending;
@@ -92,14 +109,10 @@ export const Screens = new Proxy({} as RoadScreenTable, {
   get: (_, name) => roadScreen(name as RoadScreenName),
 });
 
-export interface ShellProvidersProps {
-  children: ReactNode;
-}
-
-// Calls `then` once React's splash has painted (or after a second at the latest): the page's first
+// Resolves once React's splash has painted (or after a second at the latest): the page's first
 // paint is index.html's static copy, before any JS has run, so the wait goes on until React's own
 // splash has replaced it; a chunk evaluated before that would hold React's splash back.
-function afterFirstPaint(then: () => void) {
+const splashPainted = new Promise<void>((then) => {
   let done = false;
   let cancelWait = () => {};
   const once = () => {
@@ -120,14 +133,53 @@ function afterFirstPaint(then: () => void) {
     });
     observer.observe({ type: 'paint', buffered: true });
   } catch {
-    // No paint timing in this browser: the timer alone starts the fetch.
+    // No paint timing in this browser: the timer alone lets the chunk run.
   }
+});
+
+// Adds a preload for `href` (fetched, not used yet), so the file is on its way before it is asked for.
+function preload(href: string, as: 'script' | 'font') {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = as;
+  link.href = href;
+  // Fonts are fetched without credentials: the preload must be too, or the two do not match.
+  if (as === 'font') link.crossOrigin = 'anonymous';
+  document.head.appendChild(link);
 }
 
-// The splash draws no text, so nothing waits for fonts. The chunk is asked for once React's
-// splash has painted, so neither its bytes nor its evaluation hold the splash back.
+// Metro's web loader runs a chunk from a script element and keeps each path's promise, so a chunk
+// that arrived but could not run (an HTML page, a cut-off file) stays "loaded" and asking again
+// sends nothing: after a failure each attempt asks for the path under a query of its own, a new
+// file to the loader and to the browser's cache. The chunk is fetched (a preload: fetched, not
+// run) as soon as this module runs, and its script goes in once React's splash has painted.
+function takeOverChunkLoader() {
+  const name = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
+  const scope = globalThis as unknown as Record<string, LoadBundle | undefined>;
+  const load = scope[name];
+  if (!load) return;
+  scope[name] = (path) => {
+    const asked = failures ? `${path}${path.includes('?') ? '&' : '?'}attempt=${failures + 1}` : path;
+    // The address Metro's loader builds for the path. In development the loader fetches and
+    // evaluates the text itself, so a preload would be a second download.
+    if (!__DEV__) preload(new URL(asked, location.origin + location.pathname).href, 'script');
+    return splashPainted.then(() => load(asked));
+  };
+}
+
+// The slider's fonts go with the chunk, once this first chunk runs, and not from index.html: on
+// a slow link every byte fetched beside the first chunk delays it, and the splash's least time
+// starts only when it has run. (The web build hands a font file out as its address.)
+for (const file of Object.values(sliderFontFiles)) if (typeof file === 'string') preload(file, 'font');
+takeOverChunkLoader();
+void preloadRoads();
+
+export interface ShellProvidersProps {
+  children: ReactNode;
+}
+
+// The splash draws no text, so nothing waits for fonts.
 export function ShellProviders({ children }: ShellProvidersProps) {
-  useEffect(() => afterFirstPaint(() => void preloadRoads()), []);
   return <SafeAreaProvider>{children}</SafeAreaProvider>;
 }
 

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppSelector } from '../store/hooks';
+import { usePickRedraw } from './pickRedraw';
 import { Colors, SF, SH, SW } from '../theme';
 import { VectoreIcons } from './VectoreIcons';
 
@@ -77,7 +77,7 @@ export function Button({
 }: ButtonProps) {
   // Subscribed only to redraw on a pick; the colour itself comes from the palette, which the
   // store has already rewritten by the time this redraw runs.
-  useAppSelector((state) => state.commonReducer.colorrdata);
+  usePickRedraw();
   const looks = useMemo(() => makeLooks(spacedImages), [spacedImages]);
   const onPressed = () => onPress();
   // The same element across a pick's redraw, so only the touch area takes the new colour.

@@ -4,6 +4,7 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 import { useStore } from 'react-redux';
 
 import { Button } from './Button';
+import { observableValue, type ObservableValue } from './observableValue';
 import { Images } from '../src/image';
 import { color_picker_set_action } from '../store/actions';
 import type { AppStore } from '../store/store';
@@ -13,27 +14,7 @@ import { Colorpicker } from '../styles/components/Colorpicker';
 export type ColorPickerProps = Record<string, never>;
 
 /** The colour the wheel last reported, with its own subscribers. */
-interface SwatchColour {
-  get: () => string;
-  set: (colour: string) => void;
-  subscribe: (listener: () => void) => () => void;
-}
-
-function swatchColour(initial: string): SwatchColour {
-  let colour = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => colour,
-    set(next) {
-      colour = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
+type SwatchColour = ObservableValue<string>;
 
 // A move of the wheel redraws this box and its text, not the dialog around it.
 function SwatchBox({ swatch, children }: { swatch: SwatchColour; children: ReactNode }) {
@@ -50,7 +31,7 @@ export function ColorPicker() {
   const store = useStore() as AppStore;
   const [shown, setShown] = useState(false);
   // Seeded once from the store; afterwards only this picker's own wheel changes it.
-  const [swatch] = useState(() => swatchColour(store.getState().commonReducer.colorrdata));
+  const [swatch] = useState(() => observableValue(store.getState().commonReducer.colorrdata));
   // The wheel starts where the swatch stood when the dialog opened; it is not fed back each
   // report, or the wheel would answer every report with a report of its own.
   const [wheelStart, setWheelStart] = useState(swatch.get);

@@ -49,3 +49,35 @@ test('a chunk that fails to load shows a short message with a retry, which then 
   await page.getByText('Best Price Guarantee').waitFor({ timeout: 10_000 });
   expect((await page.getByText('This page could not be loaded.').count()) === 0, 'the message stays after the retry');
 });
+
+// A chunk that arrives but cannot run: the browser reports it as loaded, so only a request of
+// its own brings the real file.
+const CHUNK = /\/roadScreens-[0-9a-f]+\.js(\?|$)/;
+for (const [how, spoil] of [
+  ['answers 200 with an HTML page', () => ({ contentType: 'text/html', body: '<!DOCTYPE html><html><body><h1>Bad gateway</h1></body></html>' })],
+  ['arrives cut off', (text) => ({ contentType: 'application/javascript', body: text.slice(0, Math.floor(text.length / 2)) })],
+]) {
+  test(
+    `a chunk that ${how} shows the retry, which fetches it afresh and opens the page`,
+    async ({ page, context }) => {
+      let broken = true;
+      const asked = [];
+      await context.route(CHUNK, async (route) => {
+        asked.push(route.request().url());
+        if (!broken) return route.continue();
+        const response = await route.fetch();
+        return route.fulfill({ status: 200, ...spoil(await response.text()) });
+      });
+      await page.goto('/');
+      await page.getByText('This page could not be loaded.').waitFor({ timeout: 10_000 });
+      const before = asked.length;
+      broken = false;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByText('Best Price Guarantee').waitFor({ timeout: 10_000 });
+      expect(asked.length > before, 'the retry sent no request');
+      expect((await page.getByText('This page could not be loaded.').count()) === 0, 'the message stays after the retry');
+    },
+    // The spoilt chunk's own syntax error, as the browser reports it.
+    { pageErrors: /SyntaxError|Unexpected/ },
+  );
+}

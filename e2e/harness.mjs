@@ -14,9 +14,10 @@ export const resultsDir = path.resolve(path.dirname(fileURLToPath(import.meta.ur
 
 const registry = [];
 
-/** Registers a browser test: fn({ page, context, baseURL }) */
-export function test(name, fn, { timeout = 60_000 } = {}) {
-  registry.push({ name, fn, timeout });
+/** Registers a browser test: fn({ page, context, baseURL }). `pageErrors`: a pattern for the
+ * uncaught page errors the test itself causes (a broken script it serves); any other fails it. */
+export function test(name, fn, { timeout = 60_000, pageErrors } = {}) {
+  registry.push({ name, fn, timeout, pageErrors });
 }
 
 export function registeredTests() {

@@ -28,7 +28,7 @@ function workerCount() {
 
 /** Each test's own context and the checks every test must pass beside its own: `problems()`
  * lists what went wrong in the page, checked once the test's own steps have passed. */
-async function openTest(browser, baseURL) {
+async function openTest(browser, baseURL, { pageErrors } = {}) {
   const context = await browser.newContext({ ...PHONE, baseURL });
   const foreign = [];
   // Nothing may leave the app's own origin: record and refuse any such request.
@@ -48,7 +48,8 @@ async function openTest(browser, baseURL) {
   );
   const page = await context.newPage();
   const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  // A test may expect some page errors (a broken chunk's own); any other still fails it.
+  page.on('pageerror', (e) => (pageErrors?.test(String(e)) ? null : errors.push(String(e))));
   // A font the browser refuses draws its glyphs as boxes or in a fallback face.
   const badFonts = [];
   page.on('console', (m) => /Failed to decode downloaded font|OTS parsing error/.test(m.text()) && badFonts.push(m.text()));
@@ -63,7 +64,7 @@ async function openTest(browser, baseURL) {
 
 /** Runs one test in its own context; returns its report lines and whether it passed. */
 async function runTest(browser, baseURL, { file, test: t }) {
-  const { context, page, problems } = await openTest(browser, baseURL);
+  const { context, page, problems } = await openTest(browser, baseURL, t);
   const started = Date.now();
   let timer;
   try {

@@ -64,6 +64,13 @@ function recordFrames(page) {
   return page.addInitScript(
     ([copySel, logoSel]) => {
       const frames = (window.splashFrames = []);
+      // When the screens' chunk is put in to run (it may be fetched before that, as a preload).
+      new MutationObserver((changes, observer) => {
+        const added = changes.flatMap((c) => [...c.addedNodes]);
+        if (!added.some((n) => n.tagName === 'SCRIPT' && n.src.includes('/roadScreens-'))) return;
+        window.chunkRunMs = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
       const step = () => {
         if (document.readyState === 'loading') return requestAnimationFrame(step);
         const copy = document.querySelector(copySel);
@@ -96,13 +103,10 @@ for (const address of ['/', '/home/cart?item=3']) {
     const handedOver = frames[0] === 'static' && frames.at(-1) === 'react' && odd.length === 0;
     expect(handedOver, `frames before React's logo: ${frames.join(', ')}`);
     expect((await page.locator(STATIC_SPLASH).count()) === 0, 'the static copy stays after React drew its splash');
-    // The screens' chunk waits for React's splash: evaluated earlier, it would hold that back.
-    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/roadScreens-')));
-    const [chunkAsked, reactSplash] = await page.evaluate(() => [
-      performance.getEntriesByType('resource').find((e) => e.name.includes('/roadScreens-')).startTime,
-      window.reactSplashMs,
-    ]);
-    expect(chunkAsked > reactSplash, `the screens' chunk was asked for at ${chunkAsked} ms, React's splash came at ${reactSplash} ms`);
+    // The screens' chunk runs after React's splash: evaluated earlier, it would hold that back.
+    await page.waitForFunction(() => window.chunkRunMs !== undefined);
+    const [chunkRun, reactSplash] = await page.evaluate(() => [window.chunkRunMs, window.reactSplashMs]);
+    expect(chunkRun > reactSplash, `the screens' chunk was put in to run at ${chunkRun} ms, React's splash came at ${reactSplash} ms`);
 
     await page.getByText('Best Price Guarantee').waitFor({ timeout: 10_000 });
     expect((await page.locator(STATIC_SPLASH).count()) === 0, 'the static copy came back');

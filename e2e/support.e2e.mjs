@@ -8,7 +8,8 @@ const DEFAULT_THEME = 'rgb(24, 184, 95)';
 
 // Rows of the drawer on top are drawn last; a closed drawer keeps its rows off the left edge.
 const menuRow = (page, name) => page.getByRole('button', { name, exact: true }).last();
-const menuButton = (page) => page.getByLabel('Show navigation menu').last();
+// By role: the tabs built ahead of their visit keep their headers in the page, hidden from readers.
+const menuButton = (page) => page.getByRole('button', { name: 'Show navigation menu', exact: true }).last();
 const heading = (page, title) => page.getByRole('heading', { name: title, exact: true }).last();
 const rowShown = async (page, name) => ((await menuRow(page, name).boundingBox())?.x ?? -1) >= 0;
 

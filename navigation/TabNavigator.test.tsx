@@ -70,6 +70,33 @@ describe('main screen', () => {
     expect(headerTitle('Cart', hidden)).toBeTruthy();
   });
 
+  it('builds the other three tabs while Home shows, and still shows only Home', async () => {
+    // The test renderer has no idle callback of its own: this one goes idle when the test says.
+    const idle: (() => void)[] = [];
+    Object.assign(globalThis, { requestIdleCallback: (then: () => void) => idle.push(then), cancelIdleCallback: () => {} });
+    try {
+      await mainScreen();
+      expect(headerTitle('Account')).toBeUndefined();
+      // One tab per idle moment.
+      for (let moments = 0; idle.length && moments < 5; moments++) act(() => idle.shift()!());
+      // The new stacks settle their first layout on short timers.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      // Each tab's header and page are there before its first visit, out of sight.
+      expect(headerTitle('Account')).toBeTruthy();
+      expect(headerTitle('Wishlist')).toBeTruthy();
+      expect(headerTitle('Cart')).toBeTruthy();
+      expect(screen.getAllByText('Checkout', hidden).length).toBeGreaterThan(0);
+      expect(selectedTab()).toBe(RouteName.HOME_TAB);
+      for (const title of ['Wishlist', 'Cart', 'Account']) expect(screen.queryByRole('header', { name: title })).toBeNull();
+      expect(screen.queryByText('Checkout')).toBeNull();
+      expect(screen.getAllByLabelText('Pick theme colour')).toHaveLength(1);
+    } finally {
+      const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+      delete scope.requestIdleCallback;
+      delete scope.cancelIdleCallback;
+    }
+  });
+
   it('the search area opens the search screen; the picker inside it opens only the picker', async () => {
     await mainScreen();
     fireEvent.press(screen.getByLabelText('Pick theme colour'));

@@ -1,22 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DrawerButton } from './DrawerButton';
 import { HeaderScreenAddresh } from './HeaderScreenAddresh';
 import { menuHeader, oneScreenStack } from './oneScreenStack';
+import { usePreloadOtherTabs } from './usePreloadOtherTabs';
 import { ColorPicker } from '../components/ColorPicker';
+import { TabPickGate, usePickRedraw } from '../components/pickRedraw';
 import { VectoreIcons } from '../components/VectoreIcons';
 import { RouteName } from '../routes/RouteName';
 import * as Screens from '../screens';
-import { useAppSelector } from '../store/hooks';
 import { Style } from '../styles/common/Style';
 import { Colors, SH } from '../theme';
 
 // Follows a pick by itself: the Home header's options stay the same objects, so a pick redraws
 // this block and not the whole header.
 function HomeHeaderLeft() {
-  useAppSelector((state) => state.commonReducer.colorrdata);
+  usePickRedraw();
   return (
     <View style={[Style.flexrowsetaddresh, styles.homeLeft]}>
       <DrawerButton color={Colors.theme_backgound} />
@@ -54,6 +56,17 @@ const homeOptions: StackNavigationOptions = {
 };
 const homeHeader = () => homeOptions;
 
+// A tab's stack inside the gate that tells its views whether the tab shows.
+function tabStack(Content: ComponentType): ComponentType {
+  return function GatedTabStack() {
+    return (
+      <TabPickGate>
+        <Content />
+      </TabPickGate>
+    );
+  };
+}
+
 // The other headers' options are built while the stack draws, so they carry the palette's
 // current theme colour.
 
@@ -70,14 +83,19 @@ function cartHeader(): StackNavigationOptions {
 }
 
 // Home's header options never change, so its stack does not follow a pick: its address block
-// follows it by itself.
-export const HomeTabScreenStack = oneScreenStack('HomeTab', Screens.HomeTab, homeHeader, false);
-export const MyOrderTabScreenStack = oneScreenStack('WishlistScreen', Screens.WishlistScreen, () =>
-  titledHeader('Wishlist', true),
+// follows it by itself. A tab out of sight takes the last pick when it shows again.
+const HomeStack = tabStack(oneScreenStack('HomeTab', Screens.HomeTab, homeHeader, false));
+
+export function HomeTabScreenStack() {
+  usePreloadOtherTabs();
+  return <HomeStack />;
+}
+export const MyOrderTabScreenStack = tabStack(
+  oneScreenStack('WishlistScreen', Screens.WishlistScreen, () => titledHeader('Wishlist', true)),
 );
-export const CartTabScreenStack = oneScreenStack('CartTab', Screens.CartTab, cartHeader);
-export const AccountTabScreenStack = oneScreenStack('AccountTab', Screens.AccountTab, () =>
-  titledHeader('Account', false),
+export const CartTabScreenStack = tabStack(oneScreenStack('CartTab', Screens.CartTab, cartHeader));
+export const AccountTabScreenStack = tabStack(
+  oneScreenStack('AccountTab', Screens.AccountTab, () => titledHeader('Account', false)),
 );
 
 const styles = StyleSheet.create({

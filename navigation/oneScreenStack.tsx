@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { DrawerButton } from './DrawerButton';
 import { headerLook, type TitleLook } from './headerLooks';
-import { useAppSelector } from '../store/hooks';
+import { usePickRedraw } from '../components/pickRedraw';
 import { Colors } from '../theme';
 
 /**
@@ -21,7 +21,8 @@ export function menuHeader(title: string, look: TitleLook, colour?: string): Sta
 /**
  * The stack of one screen that each tab and each drawer page shows. `header` is called each
  * time the stack draws, so it carries the palette's current colour; a stack that `followsPick`
- * subscribes to the picked colour only to redraw its header, the screen itself is not redrawn.
+ * subscribes to the picked colour only to redraw its header, the screen itself is not redrawn
+ * (inside a tab's gate, once the tab shows).
  */
 export function oneScreenStack(
   screenName: string,
@@ -38,7 +39,7 @@ export function oneScreenStack(
     );
   }
   function PickFollowingStack() {
-    useAppSelector((state) => state.commonReducer.colorrdata);
+    usePickRedraw();
     return <OneScreenStack />;
   }
   return followsPick ? PickFollowingStack : OneScreenStack;

@@ -1,5 +1,5 @@
 // Tap to next paint on the main screen, as Chromium's Event Timing reports it (what INP counts):
-// bottom-tab switches, first visits included, and the opening of two root routes (a deal's
+// bottom-tab switches (all of them, and the first visit of each tab on its own), and the opening of two root routes (a deal's
 // details from the Home tab, the checkout from the Cart tab). Called by the benchmark with its
 // browser and the served build's address.
 import { percentile } from './bench-theme.mjs';
@@ -52,6 +52,7 @@ export async function tapFigures(browser, baseURL) {
       );
 
     const tabs = [];
+    // The first round's first three taps are the first visits of Wishlist, Cart and Account.
     for (let round = 0; round < TAB_ROUNDS; round++) {
       for (const name of ['Wishlist', 'Cart', 'Account', 'Home']) {
         tabs.push(await timedTap(page, tab(name), selected(name)));
@@ -79,7 +80,13 @@ export async function tapFigures(browser, baseURL) {
       await page.goBack();
       await page.waitForTimeout(400);
     }
-    return { ...figures('tabSwitch', tabs), ...figures('rootRoute', routes) };
+    const firstVisits = tabs.slice(0, 3);
+    return {
+      ...figures('tabSwitch', tabs),
+      tabFirstVisitMedianMs: tenth(percentile(firstVisits, 0.5)),
+      tabFirstVisitMaxMs: tenth(Math.max(...firstVisits)),
+      ...figures('rootRoute', routes),
+    };
   } finally {
     await context.close();
   }

@@ -1,7 +1,9 @@
 // Size and speed figures of the web build beside a floor (an Expo app drawing one text, built
 // from the same node_modules), printed as a table and written to bench-results.json. One module
-// per measurement: bench-sizes, bench-load, bench-theme, bench-taps.
-// Not part of npm test. Setting: BENCH_LOADS (cold-load pairs, default 7).
+// per measurement: bench-sizes, bench-load, bench-theme, bench-taps, bench-slowlink.
+// Not part of npm test. Settings: BENCH_LOADS (cold-load pairs, default 7), BENCH_SLOW_LOADS
+// (cold loads on the slow link, default 3), BENCH_ONLY (some of load,theme,taps,slowlink, comma
+// separated: only those browser modules run; their rows elsewhere show —).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -13,6 +15,7 @@ import { emailCheckFigures } from './bench-email.mjs';
 import { buildFloor } from './bench-floor.mjs';
 import { loadFigures } from './bench-load.mjs';
 import { buildSizes } from './bench-sizes.mjs';
+import { slowLinkFigures } from './bench-slowlink.mjs';
 import { tapFigures } from './bench-taps.mjs';
 import { themePickFigures } from './bench-theme.mjs';
 import { compressDir } from './compress.mjs';
@@ -57,8 +60,12 @@ function rows(f) {
     ['Theme pick: p95', ms(f.themePickP95Ms), '—', '—', '≤ 16.7 ms', f.themePickP95Ms <= 16.7],
     ['Tap to next paint, bottom-tab switch: median', ms(f.tabSwitchMedianMs), '—', '—', '≤ 32 ms', f.tabSwitchMedianMs <= 32],
     ['Tap to next paint, bottom-tab switch: p95', ms(f.tabSwitchP95Ms), '—', '—', '≤ 100 ms', f.tabSwitchP95Ms <= 100],
+    ['Tap to next paint, first visit of Wishlist, Cart, Account: median', ms(f.tabFirstVisitMedianMs), '—', '—', '≤ 32 ms', f.tabFirstVisitMedianMs <= 32],
+    ['Tap to next paint, first visits: slowest', ms(f.tabFirstVisitMaxMs), '—', '—', '≤ 100 ms', f.tabFirstVisitMaxMs <= 100],
     ['Tap to next paint, root route (details, checkout): median', ms(f.rootRouteMedianMs), '—', '—', '≤ 50 ms', f.rootRouteMedianMs <= 50],
     ['Tap to next paint, root route: p95', ms(f.rootRouteP95Ms), '—', '—', '≤ 100 ms', f.rootRouteP95Ms <= 100],
+    [`Slider shown from navigation, cold load on "Fast 3G" (median of ${f.slowLinkLoads ?? '—'})`, ms(f.slowLinkSliderMedianMs), '—', '—', '≤ 5200 ms', f.slowLinkSliderMedianMs <= 5200],
+    ['Blank frames between first paint and slider, "Fast 3G", all those loads', f.slowLinkBlankFrames ?? '—', '—', '—', '0', f.slowLinkBlankFrames === 0],
     ['E-mail check, 1,000,000 characters without "@"', ms(f.emailCheckNoAt1MMs), '—', '—', '< 10 ms', f.emailCheckNoAt1MMs < 10],
     ['E-mail check, 1,000,000 characters ending badly', ms(f.emailCheckEndsBadly1MMs), '—', '—', '< 10 ms', f.emailCheckEndsBadly1MMs < 10],
     ['E-mail check, 100,000 characters without "@" (linear: about a tenth)', ms(f.emailCheckNoAt100kMs), '—', '—', '< 1 ms', f.emailCheckNoAt100kMs < 1],
@@ -66,7 +73,7 @@ function rows(f) {
 }
 
 function printTable(f) {
-  const table = [['Figure', 'App', 'Floor', 'Ratio', 'Goal', 'Met'], ...rows(f).map((r) => [...r.slice(0, 3), r[3] === '—' || r[3] == null ? '—' : `${r[3]}×`, r[4], r[5] == null ? '—' : r[5] ? 'yes' : 'NO'])];
+  const table = [['Figure', 'App', 'Floor', 'Ratio', 'Goal', 'Met'], ...rows(f).map((r) => [...r.slice(0, 3), r[3] === '—' || r[3] == null ? '—' : `${r[3]}×`, r[4], r[5] == null || r[1] === '—' ? '—' : r[5] ? 'yes' : 'NO'])];
   const widths = table[0].map((_, c) => Math.max(...table.map((r) => String(r[c]).length)));
   for (const r of table) console.log(r.map((cell, c) => String(cell).padEnd(widths[c])).join(' | '));
 }
@@ -82,9 +89,12 @@ const { server, url } = await startServer({ dir: dist, port: 0 });
 const floor = await startServer({ dir: floorBuild.dist, port: 0 });
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
 try {
-  Object.assign(figures, await loadFigures(browser, url, floor.url, Number(process.env.BENCH_LOADS || 7)));
-  Object.assign(figures, await themePickFigures(browser, url));
-  Object.assign(figures, await tapFigures(browser, url));
+  const only = process.env.BENCH_ONLY?.split(',');
+  const runs = (name) => !only || only.includes(name);
+  if (runs('load')) Object.assign(figures, await loadFigures(browser, url, floor.url, Number(process.env.BENCH_LOADS || 7)));
+  if (runs('theme')) Object.assign(figures, await themePickFigures(browser, url));
+  if (runs('taps')) Object.assign(figures, await tapFigures(browser, url));
+  if (runs('slowlink')) Object.assign(figures, await slowLinkFigures(browser, url, Number(process.env.BENCH_SLOW_LOADS || 3)));
 } finally {
   await browser.close();
   server.close();

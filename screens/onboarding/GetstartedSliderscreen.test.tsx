@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SPLASH_DELAY_MS } from './SplashScreen';
+import { SLIDER_FONT_FAMILIES } from '../../app/sliderFonts';
 import { RouteName } from '../../routes';
 import { pressBack, rootRoutes, settle, startApp } from '../../test';
 
@@ -19,6 +21,22 @@ describe('get-started slider', () => {
     for (const title of ['Best Price Guarantee', 'Quality Assurance', 'No Minimum Buy']) {
       expect(screen.getAllByText(title)).toHaveLength(1);
     }
+  });
+
+  // The browser fetches these with the screens' chunk and its splash waits for them; a family
+  // missing from the list would draw the slider in the fallback face on a slow link.
+  it('draws every text and glyph, "Get Started" included, in a font of the slider\'s own list', async () => {
+    await openSlider();
+    fireEvent.press(screen.getByLabelText('Next slide'));
+    fireEvent.press(screen.getByLabelText('Next slide'));
+    const listed: readonly string[] = SLIDER_FONT_FAMILIES;
+    const drawn = new Set(
+      screen
+        .queryAllByText(/./, { includeHiddenElements: true })
+        .map((text) => StyleSheet.flatten(text.props.style)?.fontFamily as string | undefined),
+    );
+    expect(drawn).toContain('Metropolis-SemiBold');
+    expect([...drawn].filter((family) => family && !listed.includes(family))).toEqual([]);
   });
 
   it('offers "Get Started" only on the last slide, and its controls show no text', async () => {

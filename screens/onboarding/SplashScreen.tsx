@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { AppLogo } from './AppLogo';
+import { afterNextScreenReady } from './splashHold';
 import { useStaticSplashHandover } from './staticSplash';
 import { RouteName } from '../../routes/RouteName';
 import type { RootStackParamList } from '../../routes/types';
@@ -16,9 +17,16 @@ type Props = StackScreenProps<RootStackParamList, typeof RouteName.SPLASH_SCREEN
 export function SplashScreen({ navigation }: Props) {
   const logoShows = useStaticSplashHandover();
   useEffect(() => {
-    // Replace, not navigate: going back from the slider must never show the splash again.
-    const timer = setTimeout(() => navigation.replace(RouteName.GET_STARTED_SCREEN), SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    let cancelHold = () => {};
+    // Replace, not navigate: going back from the slider must never show the splash again. The
+    // delay is the least time: in a browser the splash stays until the slider can draw.
+    const timer = setTimeout(() => {
+      cancelHold = afterNextScreenReady(() => navigation.replace(RouteName.GET_STARTED_SCREEN));
+    }, SPLASH_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelHold();
+    };
   }, [navigation]);
 
   return (

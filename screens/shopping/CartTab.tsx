@@ -5,9 +5,9 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { cartTotal, CartLines, lineAmount, printAmount, startCounts, stepCount, type CartLineRecord } from './cartLines';
 import { Button, VectoreIcons } from '../../components';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
+import { usePickRedraw } from '../../components/pickRedraw';
 import { RouteName } from '../../routes/RouteName';
 import { Images } from '../../src/image';
-import { useAppSelector } from '../../store/hooks';
 import { CartTabStyle } from '../../styles';
 import { Colors, SF } from '../../theme';
 
@@ -15,7 +15,7 @@ export function CartTab() {
   // The Cart stack's handle; Home and the checkout are reached through the navigators above it.
   const navigation = useNavigation();
   // Subscribed only to redraw on a pick: the stepper glyphs and the status bar read the palette.
-  useAppSelector((state) => state.commonReducer.colorrdata);
+  usePickRedraw();
   const [counts, setCounts] = useState(startCounts);
 
   // From the latest counts, so quick presses in a row each count.

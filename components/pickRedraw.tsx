@@ -1,0 +1,57 @@
+// A tab out of sight need not redraw for every move of the colour wheel: views in a tab that
+// subscribe through `usePickRedraw` keep the pick they last drew while their tab is hidden, and
+// take the latest one as the tab shows again (its focus). Outside any tab they follow every pick.
+import { useNavigation } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import { observableValue, type ObservableValue } from './observableValue';
+import type { StoreState } from '../store/store';
+
+// Whether the tab shows, with its own subscribers.
+type Shown = ObservableValue<boolean>;
+
+const TabShown = createContext<Shown | null>(null);
+
+export interface TabPickGateProps {
+  children: ReactNode;
+}
+
+/** Around a tab's content: tells the views inside whether their tab shows. */
+export function TabPickGate({ children }: TabPickGateProps) {
+  const navigation = useNavigation();
+  const [shown] = useState(() => observableValue(navigation.isFocused()));
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => shown.set(true));
+    const offBlur = navigation.addListener('blur', () => shown.set(false));
+    if (shown.get() !== navigation.isFocused()) shown.set(navigation.isFocused());
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, shown]);
+  return <TabShown.Provider value={shown}>{children}</TabShown.Provider>;
+}
+
+/** Redraws the calling view on a pick (the palette already holds it); returns the picked colour text. */
+export function usePickRedraw(): string {
+  const shown = useContext(TabShown);
+  const store = useStore<StoreState>();
+  const drawn = useRef(store.getState().commonReducer.colorrdata);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const offStore = store.subscribe(listener);
+      const offShown = shown?.subscribe(listener);
+      return () => {
+        offStore();
+        offShown?.();
+      };
+    },
+    [store, shown],
+  );
+  const read = () => {
+    if (!shown || shown.get()) drawn.current = store.getState().commonReducer.colorrdata;
+    return drawn.current;
+  };
+  return useSyncExternalStore(subscribe, read);
+}
