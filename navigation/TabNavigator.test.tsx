@@ -76,15 +76,15 @@ describe('main screen', () => {
     Object.assign(globalThis, { requestIdleCallback: (then: () => void) => idle.push(then), cancelIdleCallback: () => {} });
     try {
       await mainScreen();
-      expect(headerTitle('Account')).toBeUndefined();
+      expect(headerTitle('Account', hidden)).toBeUndefined();
       // One tab per idle moment.
       for (let moments = 0; idle.length && moments < 5; moments++) act(() => idle.shift()!());
       // The new stacks settle their first layout on short timers.
       await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       // Each tab's header and page are there before its first visit, out of sight.
-      expect(headerTitle('Account')).toBeTruthy();
-      expect(headerTitle('Wishlist')).toBeTruthy();
-      expect(headerTitle('Cart')).toBeTruthy();
+      expect(headerTitle('Account', hidden)).toBeTruthy();
+      expect(headerTitle('Wishlist', hidden)).toBeTruthy();
+      expect(headerTitle('Cart', hidden)).toBeTruthy();
       expect(screen.getAllByText('Checkout', hidden).length).toBeGreaterThan(0);
       expect(selectedTab()).toBe(RouteName.HOME_TAB);
       for (const title of ['Wishlist', 'Cart', 'Account']) expect(screen.queryByRole('header', { name: title })).toBeNull();
