@@ -11,8 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { usePickRedraw } from './pickRedraw';
-import { Colors, SF, SH, SW } from '../theme';
+import { Colors, SF, SH, SW, useThemeColour } from '../theme';
 import { VectoreIcons } from './VectoreIcons';
 
 export interface ButtonProps {
@@ -75,9 +74,7 @@ export function Button({
   imagesource,
   spacedImages = false,
 }: ButtonProps) {
-  // Subscribed only to redraw on a pick; the colour itself comes from the palette, which the
-  // store has already rewritten by the time this redraw runs.
-  usePickRedraw();
+  const theme = useThemeColour();
   const looks = useMemo(() => makeLooks(spacedImages), [spacedImages]);
   const onPressed = () => onPress();
   // The same element across a pick's redraw, so only the touch area takes the new colour.
@@ -99,7 +96,7 @@ export function Button({
       accessibilityState={{ disabled: disable }}
       disabled={disable}
       onPress={onPressed}
-      style={[looks.button, { backgroundColor: Colors.theme_backgound }, buttonStyle]}
+      style={[looks.button, { backgroundColor: theme }, buttonStyle]}
     >
       {content}
     </TouchableOpacity>

@@ -4,11 +4,11 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 import { useStore } from 'react-redux';
 
 import { Button } from './Button';
-import { observableValue, type ObservableValue } from './observableValue';
 import { Images } from '../src/image';
 import { color_picker_set_action } from '../store/actions';
 import type { AppStore } from '../store/store';
 import { Colorpicker } from '../styles/components/Colorpicker';
+import { observableValue, type ObservableValue } from '../theme/observableValue';
 
 /** The theme colour picker of the tab headers; it takes no props. */
 export type ColorPickerProps = Record<string, never>;

@@ -4,8 +4,7 @@ import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MotionView, useIndicatorMotion, useTabMotion } from './tabMotion';
-import { useAppSelector } from '../store/hooks';
-import { Colors } from '../theme';
+import { useThemeColour } from '../theme';
 
 // The main screen's bottom bar: the selected tab's icon rises and grows, its label fades in,
 // and a short bar in the active tint slides under it.
@@ -14,8 +13,7 @@ export function AnimatedTabBar({ state, descriptors, navigation, insets }: Botto
   const [barWidth, setBarWidth] = useState(0);
   const count = state.routes.length;
   // The bar follows a pick by itself, so the tab navigator and its screens do not redraw for one.
-  useAppSelector((s) => s.commonReducer.colorrdata);
-  const activeTint = Colors.theme_backgound;
+  const activeTint = useThemeColour();
 
   const onLayout = (e: LayoutChangeEvent) => setBarWidth(e.nativeEvent.layout.width);
   const tabWidth = barWidth / count;

@@ -10,7 +10,6 @@ import { VectoreIcons } from '../components/VectoreIcons';
 import { RouteName, type RouteString } from '../routes/RouteName';
 import { CustomeSlidebar } from '../styles/components/CustomeSlidebar';
 import { DialogStyle } from '../styles/DialogStyle';
-import { Colors } from '../theme';
 
 export type CustomSidebarMenuProps = DrawerContentComponentProps;
 
@@ -42,10 +41,12 @@ interface MenuItemProps {
   text: string;
   icon: string;
   glyph: string;
+  /** The glyph's colour: the theme colour the menu draws with. */
+  colour: string;
   onPress: () => void;
 }
 
-function MenuItem({ text, icon, glyph, onPress }: MenuItemProps) {
+function MenuItem({ text, icon, glyph, colour, onPress }: MenuItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -54,7 +55,7 @@ function MenuItem({ text, icon, glyph, onPress }: MenuItemProps) {
       style={[CustomeSlidebar.flexrowset, CustomeSlidebar.dottedline]}
     >
       <View style={CustomeSlidebar.iconview}>
-        <VectoreIcons icon={icon} name={glyph} size={23} color={Colors.theme_backgound} />
+        <VectoreIcons icon={icon} name={glyph} size={23} color={colour} />
       </View>
       <Text style={CustomeSlidebar.textstyle}>{text}</Text>
     </TouchableOpacity>
@@ -74,8 +75,8 @@ interface SideMenuProps {
 // The drawer hands its content its whole state, which changes with every tab switch below it;
 // the menu shows none of it, so it redraws only for a pick or its own dialog.
 const SideMenu = memo(function SideMenu({ navigation }: SideMenuProps) {
-  // Redraws on a pick: the icons and the dialog's "Cancel" read the palette while drawing.
-  useMenuColour();
+  // The icons and the dialog's "Cancel" follow a pick.
+  const theme = useMenuColour();
   const [signOutShown, setSignOutShown] = useState(false);
   useBackKeyWhileShown(signOutShown, () => setSignOutShown(false));
 
@@ -96,10 +97,10 @@ const SideMenu = memo(function SideMenu({ navigation }: SideMenuProps) {
     <ScrollView style={CustomeSlidebar.scrollview}>
       <View style={CustomeSlidebar.minview}>
         {MENU_ROWS.map((row) => (
-          <MenuItem key={row.text} text={row.text} icon={row.icon} glyph={row.glyph} onPress={() => open(row.route)} />
+          <MenuItem key={row.text} text={row.text} icon={row.icon} glyph={row.glyph} colour={theme} onPress={() => open(row.route)} />
         ))}
         <View style={CustomeSlidebar.logoutview}>
-          <MenuItem text="Logout" icon="Feather" glyph="log-out" onPress={() => setSignOutShown(true)} />
+          <MenuItem text="Logout" icon="Feather" glyph="log-out" colour={theme} onPress={() => setSignOutShown(true)} />
         </View>
       </View>
       <Modal
@@ -117,7 +118,7 @@ const SideMenu = memo(function SideMenu({ navigation }: SideMenuProps) {
               closeSize={25}
               closeColor="black"
               cancelButtonStyle={DialogStyle.buttoncolorwhite}
-              cancelTextStyle={{ color: Colors.theme_backgound }}
+              cancelTextStyle={{ color: theme }}
             />
           </View>
         </View>

@@ -8,20 +8,19 @@ import { HeaderScreenAddresh } from './HeaderScreenAddresh';
 import { menuHeader, oneScreenStack } from './oneScreenStack';
 import { usePreloadOtherTabs } from './usePreloadOtherTabs';
 import { ColorPicker } from '../components/ColorPicker';
-import { TabPickGate, usePickRedraw } from '../components/pickRedraw';
 import { VectoreIcons } from '../components/VectoreIcons';
 import { RouteName } from '../routes/RouteName';
 import * as Screens from '../screens';
 import { Style } from '../styles/common/Style';
-import { Colors, SH } from '../theme';
+import { Colors, SH, TabPickGate, useThemeColour } from '../theme';
 
 // Follows a pick by itself: the Home header's options stay the same objects, so a pick redraws
 // this block and not the whole header.
 function HomeHeaderLeft() {
-  usePickRedraw();
+  const theme = useThemeColour();
   return (
     <View style={[Style.flexrowsetaddresh, styles.homeLeft]}>
-      <DrawerButton color={Colors.theme_backgound} />
+      <DrawerButton color={theme} />
       <HeaderScreenAddresh />
     </View>
   );

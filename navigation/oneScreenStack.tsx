@@ -4,8 +4,7 @@ import type { ComponentType } from 'react';
 
 import { DrawerButton } from './DrawerButton';
 import { headerLook, type TitleLook } from './headerLooks';
-import { usePickRedraw } from '../components/pickRedraw';
-import { Colors } from '../theme';
+import { Colors, useThemeColour } from '../theme';
 
 /**
  * A titled header whose menu button, in the title's colour (the theme colour by default),
@@ -39,7 +38,8 @@ export function oneScreenStack(
     );
   }
   function PickFollowingStack() {
-    usePickRedraw();
+    // The header's builder draws with the colour this returns, read again from the palette.
+    useThemeColour();
     return <OneScreenStack />;
   }
   return followsPick ? PickFollowingStack : OneScreenStack;

@@ -5,9 +5,11 @@ import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useContext } from 'react';
 
 import { useAppSelector } from '../store/hooks';
+import { Colors } from '../theme';
 
-/** Redraws the calling menu when the theme colour is picked, once the drawer is open. */
-export function useMenuColour() {
+/** The theme colour the menu draws with; the menu redraws when it is picked, once the drawer is open. */
+export function useMenuColour(): string {
   const closed = useContext(DrawerStatusContext) === 'closed';
   useAppSelector((state) => (closed ? null : state.commonReducer.colorrdata));
+  return Colors.theme_backgound;
 }

@@ -3,4 +3,8 @@ export type { ColorName } from './Colors';
 export { Fonts } from './Fonts';
 export { SW, SH, SF, widthPercent, readWindowSize } from './sizing';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
+export { TabPickGate, useThemeColour } from './useThemeColour';
+export type { TabPickGateProps } from './useThemeColour';
+export { observableValue } from './observableValue';
+export type { ObservableValue } from './observableValue';
 export * from '../data/tables';

@@ -1,10 +1,13 @@
-// A tab out of sight need not redraw for every move of the colour wheel: views in a tab that
-// subscribe through `usePickRedraw` keep the pick they last drew while their tab is hidden, and
-// take the latest one as the tab shows again (its focus). Outside any tab they follow every pick.
+// The one way a view reads the theme colour: `useThemeColour` subscribes to the pick and returns
+// the palette's colour, which the root navigator has rewritten before any view redraws for it.
+// A tab out of sight need not redraw for every move of the colour wheel: views in a tab keep the
+// pick they last drew while their tab is hidden, and take the latest one as the tab shows again
+// (its focus). Outside any tab they follow every pick.
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+import { Colors } from './Colors';
 import { observableValue, type ObservableValue } from './observableValue';
 import type { StoreState } from '../store/store';
 
@@ -33,8 +36,14 @@ export function TabPickGate({ children }: TabPickGateProps) {
   return <TabShown.Provider value={shown}>{children}</TabShown.Provider>;
 }
 
-/** Redraws the calling view on a pick (the palette already holds it); returns the picked colour text. */
-export function usePickRedraw(): string {
+/** The theme colour to draw with; the calling view redraws when it is picked. */
+export function useThemeColour(): string {
+  usePickedColour();
+  return Colors.theme_backgound;
+}
+
+// Follows the store's picked colour, held while the surrounding tab is hidden.
+function usePickedColour(): string {
   const shown = useContext(TabShown);
   const store = useStore<StoreState>();
   const drawn = useRef(store.getState().commonReducer.colorrdata);

@@ -3,9 +3,8 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { usePageHeight } from '../../components';
 import { Images } from '../../src/image';
-import { useAppSelector } from '../../store/hooks';
 import { Addorderitemset } from '../../styles';
-import { Colors } from '../../theme';
+import { useThemeColour } from '../../theme';
 
 interface TrackStep {
   title: string;
@@ -22,9 +21,8 @@ const TRACK_STEPS: TrackStep[] = [
 ];
 
 export function AddOrderitemScreen() {
-  // Subscribed only to redraw on a pick; texts and dots read the palette while drawing.
-  useAppSelector((state) => state.commonReducer.colorrdata);
-  const themeColour = { color: Colors.theme_backgound };
+  const theme = useThemeColour();
+  const themeColour = { color: theme };
   const pageHeight = usePageHeight();
 
   return (
@@ -60,7 +58,7 @@ export function AddOrderitemScreen() {
                     accessibilityLabel={`${step.title}: ${step.done ? 'done' : 'pending'}`}
                     style={
                       step.done
-                        ? [Addorderitemset.dot, { backgroundColor: Colors.theme_backgound }]
+                        ? [Addorderitemset.dot, { backgroundColor: theme }]
                         : [Addorderitemset.dot, Addorderitemset.ringdot]
                     }
                   />

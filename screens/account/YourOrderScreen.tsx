@@ -3,17 +3,14 @@ import { FlatList, Image, StatusBar, Text, TouchableOpacity, View } from 'react-
 import { StarRating, usePageHeight, VectoreIcons } from '../../components';
 import { yourorderdata, type YourOrderRecord } from '../../data';
 import { Images } from '../../src/image';
-import { useAppSelector } from '../../store/hooks';
 import { YourOrderScreenStyle } from '../../styles';
-import { Colors } from '../../theme';
+import { Colors, useThemeColour } from '../../theme';
 
 // Every order shows five stars, whatever its rating text says; a tap moves them.
 const ORDER_STARS = 5;
 
 export function YourOrderScreen() {
-  // Subscribed only to redraw on a pick; names, prices and glyphs read the palette while drawing.
-  useAppSelector((state) => state.commonReducer.colorrdata);
-  const themeColour = Colors.theme_backgound;
+  const themeColour = useThemeColour();
   const pageHeight = usePageHeight();
 
   function yourorderdataitem({ item }: { item: YourOrderRecord }) {

@@ -9,15 +9,14 @@ import { Button, Spacing, VectoreIcons } from '../../components';
 import { RouteName } from '../../routes/RouteName';
 import type { RootStackParamList } from '../../routes/types';
 import { Images } from '../../src/image';
-import { useAppSelector } from '../../store/hooks';
 import { Style, WelcomeTarvnia } from '../../styles';
-import { Colors, SF, SH } from '../../theme';
+import { SF, SH, useThemeColour } from '../../theme';
 
 type Props = StackScreenProps<RootStackParamList, typeof RouteName.WELCOME_TARVINA>;
 
 export function WelcomeTarvna({ navigation }: Props) {
-  // Subscribed only to redraw on a pick: the status bar and the skip arrow read the palette.
-  useAppSelector((state) => state.commonReducer.colorrdata);
+  // The status bar and the skip arrow follow a pick.
+  const theme = useThemeColour();
   // Without a header the page starts at the screen's top edge, under the status bar.
   const belowStatusBar = { marginTop: useSafeAreaInsets().top };
 
@@ -41,13 +40,13 @@ export function WelcomeTarvna({ navigation }: Props) {
       accessibilityRole="button"
       accessibilityLabel="Skip to the main screen"
     >
-      <VectoreIcons icon="Feather" name="chevrons-right" size={SF(32)} color={Colors.theme_backgound} />
+      <VectoreIcons icon="Feather" name="chevrons-right" size={SF(32)} color={theme} />
     </TouchableOpacity>
   );
 
   return (
     <ScrollPage pageStyle={WelcomeTarvnia.minstyleviewphotograpgy} bodyStyle={WelcomeTarvnia.keybordtopviewstyle} overlay={skip}>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_backgound} />
+      <StatusBar barStyle="dark-content" backgroundColor={theme} />
       <View style={WelcomeTarvnia.minflexview}>
         <View style={WelcomeTarvnia.logocircle}>
           <AppLogo style={WelcomeTarvnia.logoimage} />

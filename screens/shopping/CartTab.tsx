@@ -5,17 +5,16 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { cartTotal, CartLines, lineAmount, printAmount, startCounts, stepCount, type CartLineRecord } from './cartLines';
 import { Button, VectoreIcons } from '../../components';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
-import { usePickRedraw } from '../../components/pickRedraw';
 import { RouteName } from '../../routes/RouteName';
 import { Images } from '../../src/image';
 import { CartTabStyle } from '../../styles';
-import { Colors, SF } from '../../theme';
+import { Colors, SF, useThemeColour } from '../../theme';
 
 export function CartTab() {
   // The Cart stack's handle; Home and the checkout are reached through the navigators above it.
   const navigation = useNavigation();
-  // Subscribed only to redraw on a pick: the stepper glyphs and the status bar read the palette.
-  usePickRedraw();
+  // The stepper glyphs and the status bar follow a pick.
+  const theme = useThemeColour();
   const [counts, setCounts] = useState(startCounts);
 
   // From the latest counts, so quick presses in a row each count.
@@ -39,7 +38,7 @@ export function CartTab() {
               onPress={() => updateCount(item.key, -1)}
               style={CartTabStyle.steppertouch}
             >
-              <VectoreIcons icon="Entypo" name="minus" size={SF(20)} color={Colors.theme_backgound} />
+              <VectoreIcons icon="Entypo" name="minus" size={SF(20)} color={theme} />
             </TouchableOpacity>
             <Text accessibilityLabel={`${item.name} count`} style={CartTabStyle.counttext}>
               {count}
@@ -50,7 +49,7 @@ export function CartTab() {
               onPress={() => updateCount(item.key, 1)}
               style={CartTabStyle.steppertouch}
             >
-              <VectoreIcons icon="Entypo" name="plus" size={SF(20)} color={Colors.theme_backgound} />
+              <VectoreIcons icon="Entypo" name="plus" size={SF(20)} color={theme} />
             </TouchableOpacity>
           </View>
           {/* Gives press feedback and does nothing else, so it is no control of its own. */}
@@ -66,7 +65,7 @@ export function CartTab() {
 
   return (
     <View style={CartTabStyle.minstyleviewphotograpgy}>
-      <FocusedStatusBar barStyle="dark-content" backgroundColor={Colors.theme_backgound} />
+      <FocusedStatusBar barStyle="dark-content" backgroundColor={theme} />
       <ScrollView contentContainerStyle={CartTabStyle.scrollviewcontent}>
         <View style={CartTabStyle.bgwhitecard}>
           <View style={CartTabStyle.titlerow}>

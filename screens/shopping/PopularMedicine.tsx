@@ -9,9 +9,8 @@ import { ScrollView } from '../../components/GestureScrollView';
 import { SearchFilter, type SearchFilterRecord } from '../../components/SearchFilter';
 import { usePageHeight } from '../../components/usePageHeight';
 import { RouteName } from '../../routes/RouteName';
-import { useAppSelector } from '../../store/hooks';
 import { PopularCuisinesStyle } from '../../styles/shopping/PopularCuisinesStyle';
-import { Colors, SH } from '../../theme';
+import { Colors, SH, useThemeColour } from '../../theme';
 import { keyboardBehavior } from '../onboarding/keyboardBehavior';
 
 // The only searches offered; the field filters these and nothing else.
@@ -26,11 +25,9 @@ const POPULAR_SEARCHES: SearchFilterRecord[] = [
 /** The search page: the query field over the popular searches it filters, then the listing. */
 export function PopularMedicine() {
   const navigation = useNavigation();
-  // Redraws on a theme pick; the colour itself is read from the palette while drawing.
-  useAppSelector((state) => state.commonReducer.colorrdata);
   // Kept in the screen only: a query is never stored or sent.
   const [searchdata, setsearchdata] = useState('');
-  const theme = Colors.theme_backgound;
+  const theme = useThemeColour();
   const pageHeight = usePageHeight();
 
   return (

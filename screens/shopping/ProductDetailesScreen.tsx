@@ -14,7 +14,7 @@ import { price_symbol_action } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Style } from '../../styles/common/Style';
 import { ProductDetailes } from '../../styles/shopping/ProductDetailes';
-import { Colors } from '../../theme';
+import { Colors, useThemeColour } from '../../theme';
 import { keyboardBehavior } from '../onboarding/keyboardBehavior';
 
 // Each passage follows a name: the first ends mid-sentence for the second name to finish it.
@@ -34,13 +34,12 @@ export function ProductDetailesScreen() {
   const dispatch = useAppDispatch();
   const name = productName(useAppSelector((state) => state.groceryDataReducer.groceryDetaile));
   const pricesymboldata = useAppSelector((state) => state.commonReducer.pricesymboldata);
-  // Redraws on a pick, so every theme-coloured part takes the palette's new colour.
-  useAppSelector((state) => state.commonReducer.colorrdata);
+  const themeColour = useThemeColour();
   const [quantity, setQuantity] = useState(1);
   const [liked, setLiked] = useState(true);
   const amount = `${pricesymboldata} ${UNIT_AMOUNT * quantity}`;
-  const theme = { backgroundColor: Colors.theme_backgound };
-  const themeText = { color: Colors.theme_backgound };
+  const theme = { backgroundColor: themeColour };
+  const themeText = { color: themeColour };
   // Header-less, so the floating controls keep clear of a notch or an edge-to-edge status bar.
   const belowStatusBar = { marginTop: useSafeAreaInsets().top };
 
@@ -56,7 +55,7 @@ export function ProductDetailesScreen() {
 
   return (
     <View style={[ProductDetailes.minstyleviewphotograpgy, { maxHeight: pageHeight }]}>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.theme_backgound} />
+      <StatusBar barStyle="dark-content" backgroundColor={themeColour} />
       <ScrollView contentContainerStyle={ProductDetailes.scrollcontentview} keyboardShouldPersistTaps="handled">
         <KeyboardAvoidingView behavior={keyboardBehavior} style={ProductDetailes.keyboardview}>
           <TouchableOpacity
@@ -107,7 +106,7 @@ export function ProductDetailesScreen() {
                 icon="FontAwesome"
                 name={liked ? 'heart' : 'heart-o'}
                 size={25}
-                color={Colors.theme_backgound}
+                color={themeColour}
               />
             </TouchableOpacity>
             <View style={ProductDetailes.namerowview}>

@@ -12,15 +12,14 @@ import { Images } from '../../src/image';
 import { get_data_action, price_symbol_action } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ProductListStyle } from '../../styles/shopping/ProductListStyle';
-import { Colors, Groceryproductdata, SH } from '../../theme';
+import { Colors, Groceryproductdata, SH, useThemeColour } from '../../theme';
 
 /** The product grid: two columns of the fruit store's products. */
 export function ProductItemList() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const pricesymboldata = useAppSelector((state) => state.commonReducer.pricesymboldata);
-  // Redraws on a theme pick; the colour itself is read from the palette while drawing.
-  useAppSelector((state) => state.commonReducer.colorrdata);
+  const theme = useThemeColour();
   const [liked, setLiked] = useState<number[]>([]);
 
   useEffect(() => {
@@ -36,7 +35,6 @@ export function ProductItemList() {
   }
 
   function Groceryproductdataitem(item: GroceryProductRecord, index: number) {
-    const theme = Colors.theme_backgound;
     const isLiked = liked.includes(index);
     const plus = item.iconplusset;
     return (

@@ -6,9 +6,8 @@ import { PopularMedicineListing } from './PopularMedicineListing';
 import { PopularMedicineSearchBar } from './PopularMedicineSearchBar';
 import { ScrollView } from '../../components/GestureScrollView';
 import { RouteName } from '../../routes/RouteName';
-import { useAppSelector } from '../../store/hooks';
 import { GrocerySearchListStyle } from '../../styles/shopping/GrocerySearchListStyle';
-import { Colors, SearchByPopularName } from '../../theme';
+import { SearchByPopularName, useThemeColour } from '../../theme';
 import { keyboardBehavior } from '../onboarding/keyboardBehavior';
 
 const byId = (row: { id: number }) => String(row.id);
@@ -16,9 +15,7 @@ const byId = (row: { id: number }) => String(row.id);
 /** Popular-search chips over the listing; chips and rows open the details of the product stored last. */
 export function SearchByPopularScreen() {
   const navigation = useNavigation();
-  // Redraws on a theme pick; the colour itself is read from the palette while drawing.
-  useAppSelector((state) => state.commonReducer.colorrdata);
-  const theme = Colors.theme_backgound;
+  const theme = useThemeColour();
   // Nothing is stored: the details show whichever product was selected before.
   const openDetails = () => navigation.navigate(RouteName.PRODUCT_DETAILS_SCREEN);
 
