@@ -23,7 +23,10 @@ function instrument() {
   window.__themeBench = bench;
   const target = () => {
     const block = document.querySelector('[aria-label^="Delivery address"]');
-    return [...(block?.querySelectorAll('*') ?? [])].find((el) => el.textContent?.trim() === 'Home' && !el.children.length);
+    // The line's own text element: it holds at most the line break that parts it from the next.
+    return [...(block?.querySelectorAll('*') ?? [])].find(
+      (el) => el.textContent?.trim() === 'Home' && [...el.children].every((child) => child.tagName === 'BR'),
+    );
   };
   // Capture on window: this runs before the page's own handlers see the move.
   window.addEventListener(
