@@ -126,6 +126,7 @@ async function main() {
   const { server, url: baseURL } = await startServer({ dir: dist, port: 0 });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
   const tally = { passed: 0, failed: 0 };
+  const began = Date.now();
   const run = (job) => runTest(browser, baseURL, job);
   try {
     await runAll(together, workerCount(), run, tally);
@@ -134,6 +135,7 @@ async function main() {
     await browser.close();
     server.close();
   }
+  console.log(`${together.length + alone.length} browser tests in ${Math.round((Date.now() - began) / 1000)} s, ${workerCount()} at a time`);
   console.log(`${tally.passed} passed, ${tally.failed} failed`);
   process.exit(tally.failed ? 1 : 0);
 }
