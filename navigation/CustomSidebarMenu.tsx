@@ -97,7 +97,14 @@ const SideMenu = memo(function SideMenu({ navigation }: SideMenuProps) {
     <ScrollView style={CustomeSlidebar.scrollview}>
       <View style={CustomeSlidebar.minview}>
         {MENU_ROWS.map((row) => (
-          <MenuItem key={row.text} text={row.text} icon={row.icon} glyph={row.glyph} colour={theme} onPress={() => open(row.route)} />
+          <MenuItem
+            key={row.text}
+            text={row.text}
+            icon={row.icon}
+            glyph={row.glyph}
+            colour={theme}
+            onPress={() => open(row.route)}
+          />
         ))}
         <View style={CustomeSlidebar.logoutview}>
           <MenuItem text="Logout" icon="Feather" glyph="log-out" colour={theme} onPress={() => setSignOutShown(true)} />

@@ -5,7 +5,7 @@ import { lineEnd } from '../components/accessibility';
 import { VectoreIcons } from '../components/VectoreIcons';
 import { RouteName } from '../routes/RouteName';
 import { HomeTabstyle } from '../styles/shopping/HomeTabstyle';
-import { Colors } from '../theme';
+import { useThemeColour } from '../theme';
 
 // The demo delivery address, cut after its first words.
 const DELIVERY_ADDRESS = '24 Green Market Road, Riverside, Springfield';
@@ -14,7 +14,8 @@ export const SHORT_ADDRESS = `${DELIVERY_ADDRESS.split(' ').slice(0, 4).join(' '
 /** The Home header's delivery-address block; a press opens the edit-location screen. */
 export function HeaderScreenAddresh() {
   const navigation = useNavigation();
-  const theme = { color: Colors.theme_backgound };
+  const colour = useThemeColour();
+  const theme = { color: colour };
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -22,7 +23,7 @@ export function HeaderScreenAddresh() {
       onPress={() => navigation.dispatch(CommonActions.navigate(RouteName.EDIT_LOCATION_SCREEN))}
       style={HomeTabstyle.flexhomeimgandtext}
     >
-      <VectoreIcons icon="Feather" name="home" size={25} color={Colors.theme_backgound} />
+      <VectoreIcons icon="Feather" name="home" size={25} color={colour} />
       <View style={HomeTabstyle.setaddreshcolumn}>
         <Text style={[HomeTabstyle.hometext, theme]}>
           Home{lineEnd}

@@ -8,7 +8,6 @@ import type { HomeTabsParamList } from '../routes/types';
 
 const OTHER_TABS = [RouteName.WISHLISRT_SCREEN, RouteName.CART_TAB, RouteName.ACCOUNT_TAB_SET] as const;
 
-
 /**
  * For the Home tab: a tab's first visit builds its page, the slowest tap there is. Once Home has
  * drawn, the other tabs are built one per idle moment and wait hidden, so a first visit costs what
