@@ -1,10 +1,37 @@
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { AccessibilityInfo, View } from 'react-native';
 
-import { PaperProvider } from '../components/paperParts';
+import { PaperProvider, PaperThemeProvider, usePaperTheme } from '../components/paperParts';
 
 export interface RoadProvidersProps {
   children: ReactNode;
+}
+
+// react-native-web keeps reduced-motion handlers keyed by their text, so the providers of two
+// screens alive at once (checkout under the payment methods) shared one key and one of their
+// listeners was never removed. One listener for the whole chunk instead, read by every screen.
+let reduceMotion = false;
+const motionReaders = new Set<() => void>();
+AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+  reduceMotion = enabled;
+  motionReaders.forEach((read) => read());
+});
+const readMotion = (read: () => void) => {
+  motionReaders.add(read);
+  return () => motionReaders.delete(read);
+};
+const reducedNow = () => reduceMotion;
+
+// A theme naming only its version: Paper then follows the colour scheme as with none, but does
+// not subscribe to reduced motion itself.
+const SCHEME_ONLY = { version: 3 } as const;
+
+// Paper's animation scale, 0 while motion is reduced, as Paper's own subscription set it.
+function MotionScale({ children }: RoadProvidersProps) {
+  const theme = usePaperTheme();
+  const reduced = useSyncExternalStore(readMotion, reducedNow);
+  const scaled = useMemo(() => ({ ...theme, animation: { ...theme.animation, scale: reduced ? 0 : 1 } }), [theme, reduced]);
+  return <PaperThemeProvider theme={scaled}>{children}</PaperThemeProvider>;
 }
 
 // Web only: wraps each screen of the chunk (roads.web.tsx); on phones the shell holds Paper's
@@ -13,7 +40,9 @@ export interface RoadProvidersProps {
 export function RoadProviders({ children }: RoadProvidersProps) {
   return (
     <View style={{ flex: 1 }}>
-      <PaperProvider>{children}</PaperProvider>
+      <PaperProvider theme={SCHEME_ONLY}>
+        <MotionScale>{children}</MotionScale>
+      </PaperProvider>
     </View>
   );
 }

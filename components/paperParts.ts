@@ -3,3 +3,4 @@
 export { default as TextInput } from 'react-native-paper/lib/module/components/TextInput/TextInput';
 export { default as HelperText } from 'react-native-paper/lib/module/components/HelperText/HelperText';
 export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
+export { ThemeProvider as PaperThemeProvider, useTheme as usePaperTheme } from 'react-native-paper/lib/module/core/theming';

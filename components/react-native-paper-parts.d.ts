@@ -8,3 +8,6 @@ declare module 'react-native-paper/lib/module/components/HelperText/HelperText' 
 declare module 'react-native-paper/lib/module/core/PaperProvider' {
   export { default } from 'react-native-paper/lib/typescript/core/PaperProvider';
 }
+declare module 'react-native-paper/lib/module/core/theming' {
+  export { ThemeProvider, useTheme } from 'react-native-paper/lib/typescript/core/theming';
+}
