@@ -16,10 +16,16 @@ type LoadBundle = (path: string) => Promise<void>;
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
+// With no byte of the chunk for this long the page says it could not be loaded: a link that
+// still moves, however slow, never leaves a gap that long.
+const STALL_MS = 15_000;
+
 let roads: RoadModule | undefined;
 let status: Status = 'waiting';
 let pending: Promise<void> | undefined;
-let failures = 0;
+// The try under way: the first asks for the chunk's own address, each later one for an address
+// of its own.
+let attempt = 1;
 const listeners = new Set<() => void>();
 
 function setStatus(next: Status) {
@@ -27,9 +33,21 @@ function setStatus(next: Status) {
   listeners.forEach((listener) => listener());
 }
 
+// The chunk failed, or stalled, on the try under way: the splash gives way, so the message with
+// its retry shows. A stalled request that still comes in later opens the page all the same.
+function giveUp() {
+  if (roads) return;
+  pending = undefined;
+  attempt += 1;
+  setStatus('failed');
+  nextScreenSettled();
+}
+
 /** Fetches the chunk (afresh, after a failure) and registers the fonts its screens draw with. */
 export function preloadRoads(): Promise<void> {
-  pending ??= import('./roadScreens').then(
+  if (pending) return pending;
+  const mine = attempt;
+  pending = import('./roadScreens').then(
     async (module) => {
       // A font that cannot load draws in the fallback face, as a missing font always has. Only
       // the slider's are waited for (fetched with the chunk, so in by now or nearly): the others
@@ -45,11 +63,8 @@ export function preloadRoads(): Promise<void> {
       return rest;
     },
     () => {
-      pending = undefined;
-      failures += 1;
-      setStatus('failed');
-      // The splash gives way, so the message with its retry shows.
-      nextScreenSettled();
+      // A try given up on already (it stalled) has been replaced.
+      if (mine === attempt) giveUp();
     },
   );
   return pending;
@@ -137,40 +152,72 @@ const splashPainted = new Promise<void>((then) => {
   }
 });
 
-// Adds a preload for `href` (fetched, not used yet), so the file is on its way before it is asked for.
-function preload(href: string, as: 'script' | 'font') {
+// Adds a preload for the font file `href` (fetched, not used yet), so it is on its way before it
+// is asked for.
+function preloadFont(href: string) {
   const link = document.createElement('link');
   link.rel = 'preload';
-  link.as = as;
+  link.as = 'font';
   link.href = href;
   // Fonts are fetched without credentials: the preload must be too, or the two do not match.
-  if (as === 'font') link.crossOrigin = 'anonymous';
+  link.crossOrigin = 'anonymous';
   document.head.appendChild(link);
+}
+
+// Fetches `href` into the browser's cache, where the script that runs it finds it (its name
+// carries a content hash, so it is kept; with the cache off it is fetched twice), reading it as
+// it comes: a preload would say nothing until its last byte. Calls `stalled` once when no byte has come for STALL_MS, and goes on
+// reading, so a late answer still counts. Resolves when the last byte is in.
+async function download(href: string, stalled: () => void): Promise<void> {
+  let last = performance.now();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const watch = (wait: number) => {
+    timer = setTimeout(() => {
+      const quiet = performance.now() - last;
+      if (quiet >= STALL_MS) stalled();
+      else watch(STALL_MS - quiet);
+    }, wait);
+  };
+  watch(STALL_MS);
+  try {
+    const response = await fetch(href);
+    last = performance.now();
+    const reader = response.body?.getReader();
+    if (!reader) return void (await response.arrayBuffer());
+    while (!(await reader.read()).done) last = performance.now();
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // Metro's web loader runs a chunk from a script element and keeps each path's promise, so a chunk
 // that arrived but could not run (an HTML page, a cut-off file) stays "loaded" and asking again
 // sends nothing: after a failure each attempt asks for the path under a query of its own, a new
-// file to the loader and to the browser's cache. The chunk is fetched (a preload: fetched, not
-// run) as soon as this module runs, and its script goes in once React's splash has painted.
+// file to the loader and to the browser's cache. The chunk is fetched as soon as this module
+// runs, and its script goes in once the file is in and React's splash has painted.
 function takeOverChunkLoader() {
   const name = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const scope = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = scope[name];
   if (!load) return;
   scope[name] = (path) => {
-    const asked = failures ? `${path}${path.includes('?') ? '&' : '?'}attempt=${failures + 1}` : path;
-    // The address Metro's loader builds for the path. In development the loader fetches and
-    // evaluates the text itself, so a preload would be a second download.
-    if (!__DEV__) preload(new URL(asked, location.origin + location.pathname).href, 'script');
-    return splashPainted.then(() => load(asked));
+    const mine = attempt;
+    const asked = mine > 1 ? `${path}${path.includes('?') ? '&' : '?'}attempt=${mine}` : path;
+    // In development the loader fetches and evaluates the text itself.
+    const arrived = __DEV__
+      ? Promise.resolve()
+      : download(new URL(asked, location.origin + location.pathname).href, () => {
+          if (mine === attempt) giveUp();
+        });
+    // An earlier try that came in late may have run the chunk already.
+    return Promise.all([arrived, splashPainted]).then(() => (roads ? undefined : load(asked)));
   };
 }
 
 // The slider's fonts go with the chunk, once this first chunk runs, and not from index.html: on
 // a slow link every byte fetched beside the first chunk delays it, and the splash's least time
 // starts only when it has run. (The web build hands a font file out as its address.)
-for (const file of Object.values(sliderFontFiles)) if (typeof file === 'string') preload(file, 'font');
+for (const file of Object.values(sliderFontFiles)) if (typeof file === 'string') preloadFont(file);
 takeOverChunkLoader();
 void preloadRoads();
 
