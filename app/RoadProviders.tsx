@@ -9,14 +9,18 @@ export interface RoadProvidersProps {
 
 // react-native-web keeps reduced-motion handlers keyed by their text, so the providers of two
 // screens alive at once (checkout under the payment methods) shared one key and one of their
-// listeners was never removed. One listener for the whole chunk instead, read by every screen.
+// listeners was never removed. One listener for the session instead, read by every screen.
 let reduceMotion = false;
+let listening = false;
 const motionReaders = new Set<() => void>();
-AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
-  reduceMotion = enabled;
-  motionReaders.forEach((read) => read());
-});
 const readMotion = (read: () => void) => {
+  if (!listening) {
+    listening = true;
+    AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+      reduceMotion = enabled;
+      motionReaders.forEach((reader) => reader());
+    });
+  }
   motionReaders.add(read);
   return () => motionReaders.delete(read);
 };
