@@ -10,8 +10,9 @@ const ROUNDS = 5;
 
 /** The `change` listeners on every reduced-motion media query list alive in the page. */
 async function reducedMotionListeners(cdp) {
-  const { result: prototype } = await cdp.send('Runtime.evaluate', { expression: 'MediaQueryList.prototype' });
-  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.objectId });
+  const objectGroup = 'listener-count';
+  const { result: prototype } = await cdp.send('Runtime.evaluate', { expression: 'MediaQueryList.prototype', objectGroup });
+  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.objectId, objectGroup });
   const { result: entries } = await cdp.send('Runtime.getProperties', { objectId: objects.objectId, ownProperties: true });
   let count = 0;
   for (const { name, value } of entries) {
@@ -20,12 +21,13 @@ async function reducedMotionListeners(cdp) {
       objectId: value.objectId,
       functionDeclaration: 'function () { return this.media; }',
       returnByValue: true,
+      objectGroup,
     });
     if (media.value !== REDUCED_MOTION) continue;
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: value.objectId });
     count += listeners.filter((l) => l.type === 'change').length;
   }
-  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'console' }).catch(() => {});
+  await cdp.send('Runtime.releaseObjectGroup', { objectGroup });
   return count;
 }
 
