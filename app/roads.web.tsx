@@ -166,8 +166,9 @@ function preloadFont(href: string) {
 
 // Fetches `href` into the browser's cache, where the script that runs it finds it (its name
 // carries a content hash, so it is kept; with the cache off it is fetched twice), reading it as
-// it comes: a preload would say nothing until its last byte. Calls `stalled` once when no byte has come for STALL_MS, and goes on
-// reading, so a late answer still counts. Resolves when the last byte is in.
+// it comes: a preload would say nothing until its last byte. Calls `stalled` once when no byte
+// has come for STALL_MS, and reads on, so a late answer still counts. Resolves when the last
+// byte is in.
 async function download(href: string, stalled: () => void): Promise<void> {
   let last = performance.now();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -203,7 +204,8 @@ function takeOverChunkLoader() {
   scope[name] = (path) => {
     const mine = attempt;
     const asked = mine > 1 ? `${path}${path.includes('?') ? '&' : '?'}attempt=${mine}` : path;
-    // In development the loader fetches and evaluates the text itself.
+    // The address Metro's loader builds for the path. In development the loader fetches and
+    // evaluates the text itself.
     const arrived = __DEV__
       ? Promise.resolve()
       : download(new URL(asked, location.origin + location.pathname).href, () => {
