@@ -13,9 +13,11 @@ interface PaginationProps extends SliderPaginationParts {
   active: number;
   /** Shows slide `index` (from 0). */
   goToSlide: (index: number) => void;
+  /** Shows the slide after the one the slider holds at the press, as the slider's own control. */
+  goToNext: () => void;
 }
 
-function Pagination({ active, count, goToSlide, activeDotStyle, dotStyle, labelStyle, renderDone }: PaginationProps) {
+function Pagination({ active, count, goToSlide, goToNext, activeDotStyle, dotStyle, labelStyle, renderDone }: PaginationProps) {
   const last = active === count - 1;
   const emptyLabel = <Text style={labelStyle}>{''}</Text>;
   return (
@@ -37,7 +39,7 @@ function Pagination({ active, count, goToSlide, activeDotStyle, dotStyle, labelS
           {last ? (
             renderDone()
           ) : (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Next slide" onPress={() => goToSlide(active + 1)}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Next slide" onPress={goToNext}>
               {emptyLabel}
             </TouchableOpacity>
           )}
@@ -56,7 +58,9 @@ function Pagination({ active, count, goToSlide, activeDotStyle, dotStyle, labelS
 // The slider calls this on each draw with the slide in view.
 export const useSliderPagination: UseSliderPagination = (slider, parts) =>
   function renderPagination(active: number) {
-    return <Pagination {...parts} active={active} goToSlide={(index) => slider.current?.goToSlide(index, true)} />;
+    const goToSlide = (index: number) => slider.current?.goToSlide(index, true);
+    const goToNext = () => slider.current && goToSlide(slider.current.state.activeIndex + 1);
+    return <Pagination {...parts} active={active} goToSlide={goToSlide} goToNext={goToNext} />;
   };
 
 // The slider's own sizes.
