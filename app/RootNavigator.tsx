@@ -17,6 +17,7 @@ import { useAppSelector } from '../store';
 import { Colors } from '../theme';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { Screens } from './roads';
+import { useEscapeBack } from './useEscapeBack';
 import { useBrowserBack } from './webHistory';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -24,8 +25,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The root container's handle, for code outside any screen (and tests). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-// On web a screen with an empty header title would leave the page without a title.
-const documentTitle: DocumentTitleOptions = { formatter: (options, route) => options?.title || route?.name || 'FreshCart' };
+// The browser tab reads the header title of the page in view, or the app's name (app.config.js)
+// where the page has none; never a route name.
+const APP_NAME = 'FreshCart';
+const documentTitle: DocumentTitleOptions = { formatter: (options) => options?.title || APP_NAME };
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
@@ -48,6 +51,7 @@ const mainScreenOnTop = () =>
 export function RootNavigator() {
   const colorrdata = useAppSelector((state) => (mainScreenOnTop() ? null : state.commonReducer.colorrdata));
   useBrowserBack(navigationRef);
+  useEscapeBack(navigationRef);
   // A fresh theme object per pick makes the container and every header redraw; the palette
   // already holds the pick (the store writes it before notifying views).
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the pick is the reason to copy

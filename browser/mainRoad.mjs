@@ -24,7 +24,7 @@ export async function walkToMainScreen(page) {
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.getByRole('button', { name: 'Ok' }).click();
   // Nothing is measured until the dialog has gone and the main screen stands still.
-  await settle(page, page.getByRole('tab', { name: /^Home, tab/ }));
+  await settle(page, page.getByRole('tab', { name: 'Home', exact: true }));
 }
 
 /** What the login route still shows of the road's typing: a list of findings, empty when the

@@ -31,6 +31,8 @@ export interface ButtonProps {
   imagesource?: ImageSourcePropType;
   /** Spreads the row's items with equal space around them instead of centring them. */
   spacedImages?: boolean;
+  /** Name read by screen readers, where the label alone would not tell buttons apart; the title by default. */
+  accessibilityLabel?: string;
 }
 
 function makeLooks(spacedImages: boolean) {
@@ -73,6 +75,7 @@ export function Button({
   iconname,
   imagesource,
   spacedImages = false,
+  accessibilityLabel = title,
 }: ButtonProps) {
   const theme = useThemeColour();
   const looks = useMemo(() => makeLooks(spacedImages), [spacedImages]);
@@ -92,7 +95,7 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disable }}
       disabled={disable}
       onPress={onPressed}

@@ -2,7 +2,7 @@
 // react-native-web drops accessibilityState and accessibilityValue.
 import type { AccessibilityProps } from 'react-native';
 
-import type { AdjustableProps, ExpandableProps, LineEnd, ToggleButtonProps } from './accessibility.types';
+import type { AdjustableProps, ExpandableProps, LineEnd, NoControlProps, ToggleButtonProps } from './accessibility.types';
 
 /** A button that stays on or off, such as a like heart. */
 export const toggleButton: ToggleButtonProps = (checked) => ({
@@ -27,3 +27,7 @@ export const hiddenFromReaders: AccessibilityProps = {
 
 /** Nothing on phones: each line is a text element of its own, read apart. */
 export const lineEnd: LineEnd = null;
+
+/** A touch area that is no control of its own (it only gives press feedback, or does what a
+ * control inside it does): screen readers meet what is inside it. */
+export const noControl: NoControlProps = { accessible: false };

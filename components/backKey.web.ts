@@ -1,5 +1,5 @@
-// Web: the one place Escape is read as the back key, for dialogs (useBackKey.web.ts) and drawer
-// pages (navigation/useDrawerPageBackKey.web.ts). While a text field has the focus, Escape
+// Web: the one place Escape is read as the back key, for the sign-out dialogs (useBackKey.web.ts)
+// and for every page (app/useEscapeBack.web.ts). While a text field has the focus, Escape
 // only leaves the field and keeps what was typed, as a phone's back key first hides the
 // keyboard: the key then reaches nothing else, not the drawer's own Escape handler nor a
 // dialog's. The next Escape is the back key again.

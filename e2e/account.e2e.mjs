@@ -8,7 +8,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true }).l
 
 async function openAccount(page) {
   await reachMainScreen(page);
-  await page.getByRole('tab', { name: /^Account, tab/ }).click();
+  await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await settle(page, page.getByText('Tarvina K.'));
 }
 
@@ -79,7 +79,7 @@ test('sign-out ends on an empty login form; browser back does not return to the 
   await page.goBack();
   await page.waitForTimeout(800);
   const back = await page.getByText('Tarvina K.').count();
-  const tabs = await page.getByRole('tab', { name: /^Home, tab/ }).count();
+  const tabs = await page.getByRole('tab', { name: 'Home', exact: true }).count();
   expect(back === 0 && tabs === 0, 'browser back led into the main screen');
   await screenshot(page, 'account-8-after-back');
 });

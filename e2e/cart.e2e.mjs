@@ -32,7 +32,7 @@ const BILL_AFTER = { lines: Array(4).fill('$ 105'), subtotal: '$ 105', delivery:
 
 test('cart quantities and total, checkout bill, promotional code and on to payment', async ({ page }) => {
   await reachMainScreen(page);
-  await page.getByRole('tab', { name: /^Cart, tab/ }).click();
+  await page.getByRole('tab', { name: 'Cart', exact: true }).click();
   // Exact: the Account tab, built ahead of its visit, holds "Your Orders".
   await settle(page, page.getByText('Your Order', { exact: true }));
   expect((await textOf(page, 'Total')) === '$ 700', 'the cart does not start at $ 700');

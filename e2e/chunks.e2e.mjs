@@ -24,7 +24,7 @@ test('from a cold load through sign-in into a shopping and a support page, every
   await visible(page.getByText('Fruits', { exact: true })).click();
   await visible(page.getByText('Fruits Store', { exact: true })).waitFor();
   await page.goBack();
-  await page.getByRole('tab', { name: /^Account, tab/ }).click();
+  await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await page.getByRole('button', { name: 'Help', exact: true }).last().click();
   await page.getByPlaceholder('Type Your Message').waitFor();
   await screenshot(page, 'chunks-help');

@@ -4,7 +4,7 @@ import { expect, test } from './harness.mjs';
 import { reachMainScreen } from '../browser/index.mjs';
 
 const visible = (locator) => locator.locator('visible=true').first();
-const mainScreenShown = (page) => page.getByRole('tab', { name: /^Home, tab/ });
+const mainScreenShown = (page) => page.getByRole('tab', { name: 'Home', exact: true });
 const frames = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 const FIELDS = [

@@ -39,7 +39,7 @@ test('category to grid to details; wishlist heart; search, filter, search by pop
 
   await page.goBack();
   await page.goBack();
-  await visible(page.getByRole('tab', { name: /^Wishlist, tab/ })).click();
+  await visible(page.getByRole('tab', { name: 'Wishlist', exact: true })).click();
   const heart = byLabel(page, 'Like Chocolate');
   await settle(page, heart);
   const before = await heart.getAttribute('aria-pressed');
@@ -49,7 +49,7 @@ test('category to grid to details; wishlist heart; search, filter, search by pop
   await screenshot(page, 'list-3-wishlist');
   await audit(page, 'Wishlist tab');
 
-  await visible(page.getByRole('tab', { name: /^Home, tab/ })).click();
+  await visible(page.getByRole('tab', { name: 'Home', exact: true })).click();
   await visible(page.getByRole('button', { name: 'Search', exact: true })).click();
   const field = byLabel(page, 'Search Grocery items nearby');
   await settle(page, field);

@@ -87,7 +87,7 @@ test('sign-up, welcome, location choice, the map at the browser position, and on
   await audit(page, 'confirm location, callout');
 
   await button(page, 'Confirm Location').click();
-  await settle(page, page.getByRole('tab', { name: /^Home, tab/ }));
+  await settle(page, page.getByRole('tab', { name: 'Home', exact: true }));
   await screenshot(page, 'location-6-main');
 });
 
@@ -106,7 +106,7 @@ test('with the position refused, the map keeps its marker at the start and the s
   await button(page, 'Current Location, Using GPS').click();
   await settle(page, button(page, 'Confirm Location'));
   await button(page, 'Confirm Location').click();
-  await page.getByRole('tab', { name: /^Home, tab/ }).waitFor();
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
 });
 
 test('the Home header address block opens edit location, whose rows open the map', async ({ page, context }) => {

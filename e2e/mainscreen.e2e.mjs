@@ -5,7 +5,7 @@ import { leftOverCredentials, reachMainScreen } from '../browser/index.mjs';
 
 const DEFAULT_THEME = 'rgb(24, 184, 95)';
 
-const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}, tab`) });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const menuRow = (page, name) => page.getByRole('button', { name, exact: true }).first();
 
 /** "#rrggbb" as the browser writes computed colours. */
@@ -167,8 +167,8 @@ test('"Logout" asks first; "Signout" ends on an empty login form', async ({ page
   await menuRow(page, 'Logout').click();
   await page.getByRole('button', { name: 'Signout' }).click();
   await settle(page, page.getByRole('button', { name: 'Login', exact: true }));
-  await poll(async () => (await page.getByRole('tab', { name: /^Home, tab/ }).count()) === 0);
-  expect((await page.getByRole('tab', { name: /^Home, tab/ }).count()) === 0, 'the main screen is still mounted');
+  await poll(async () => (await page.getByRole('tab', { name: 'Home', exact: true }).count()) === 0);
+  expect((await page.getByRole('tab', { name: 'Home', exact: true }).count()) === 0, 'the main screen is still mounted');
   const leftOver = await leftOverCredentials(page);
   expect(leftOver.length === 0, `after sign-out: ${leftOver.join('; ')}`);
 });

@@ -65,14 +65,14 @@ test('the Home header, settings, payments, offers, search listing and saved addr
     ['Account Settings', 'Change Your Email or delete your account.'],
   ]);
   await page.keyboard.press('Escape');
-  await page.getByRole('tab', { name: /^Account, tab/ }).click();
+  await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await visible(page.getByRole('button', { name: 'Payments', exact: true })).click();
   await expectRows(page, [
     ['Pay Via UPI', 'You need to have a registered UPI ID.'],
     ['Paytm', 'Link Your Paytm Wallet to Use This Paymets Methode.'],
   ]);
   await page.goBack();
-  await page.getByRole('tab', { name: /^Home, tab/ }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
 
   await viaMenu(page, 'Offers');
   await expectRows(page, [['UP TO 50% 0FF', 'Fruits']]);

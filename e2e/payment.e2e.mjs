@@ -10,7 +10,7 @@ const CARD = { name: 'Road Tester', number: '4111222233334444', expiry: '0829', 
 
 async function openPaymentMethods(page) {
   await reachMainScreen(page);
-  await page.getByRole('tab', { name: /^Cart, tab/ }).click();
+  await page.getByRole('tab', { name: 'Cart', exact: true }).click();
   await button(page, 'Checkout').click();
   await page.getByRole('heading', { name: 'Confirm Order' }).waitFor();
   await button(page, 'Proceed to Pay').click();
@@ -28,7 +28,7 @@ async function receiptThenHome(page, shot) {
   await page.getByText('PAYMENT SUCCESSFULL').waitFor({ state: 'detached', timeout: 3000 });
   const after = Date.now() - shownAt;
   expect(after > 2500 && after < 7000, `Home came back ${after} ms after the receipt showed`);
-  const homeTab = page.getByRole('tab', { name: /^Home, tab/ });
+  const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
   expect((await homeTab.getAttribute('aria-selected')) === 'true', 'the Home tab is not the selected one');
 }
 

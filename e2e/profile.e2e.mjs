@@ -13,7 +13,7 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true })
 
 async function openAccount(page) {
   await reachMainScreen(page);
-  await page.getByRole('tab', { name: /^Account, tab/ }).click();
+  await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await settle(page, page.getByText('Tarvina K.'));
 }
 

@@ -54,7 +54,7 @@ test('settings and notifications scroll to their last rows in a short window', a
   await audit(page, 'Notifications in a short window, scrolled to the end');
 });
 
-const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}, tab`) });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 // [page, how it opens from the Home tab, its header title (none: no header), its last control]
 const TURNED = [

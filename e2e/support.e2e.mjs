@@ -34,7 +34,7 @@ async function drawerClosed(page) {
 }
 
 async function onMainScreen(page, what) {
-  await page.getByRole('tab', { name: /^Home, tab/ }).waitFor();
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
   const titles = ['Chat', 'Notifications', 'Settings', 'Your Orders', 'FAQ'];
   for (const title of titles) {
     const gone = () => page.getByRole('heading', { name: title, exact: true }).count().then((n) => n === 0);
@@ -135,7 +135,7 @@ test('from a support page a side-menu row closes its drawer and opens the next p
 
 test('settings: "Notification Settings" opens notifications above it; browser back returns', async ({ page }) => {
   await reachMainScreen(page);
-  await page.getByRole('tab', { name: /^Account, tab/ }).click();
+  await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await heading(page, 'Settings').waitFor();
   await settle(page, page.getByText('In case we are  missing Something'));

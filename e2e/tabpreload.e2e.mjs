@@ -45,7 +45,7 @@ test('Wishlist, Cart and Account are built before their first visit; Cart shows 
   const picked = `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 
   await page.evaluate(sampleHeader);
-  await page.getByRole('tab', { name: /^Cart, tab/ }).click();
+  await page.getByRole('tab', { name: 'Cart', exact: true }).click();
   await page.waitForFunction((colour) => window.__headers.at(-1) === colour, picked);
   await screenshot(page, 'tabpreload-cart');
   const headers = await page.evaluate(() => window.__headers);

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { tabButtonName } from './tabButtonName';
 import { MotionView, useIndicatorMotion, useTabMotion } from './tabMotion';
 import { useThemeColour } from '../theme';
 
@@ -41,7 +42,7 @@ export function AnimatedTabBar({ state, descriptors, navigation, insets }: Botto
             navigation={navigation}
             targetKey={state.key}
             label={label}
-            accessibilityLabel={`${label}, tab, ${index + 1} of ${count}`}
+            accessibilityLabel={tabButtonName(label, index, count)}
             focused={focused}
             tint={tint}
             background={background}

@@ -1,4 +1,4 @@
-import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import type { TitleLook } from './headerLooks';
 import { menuHeader, oneScreenStack } from './oneScreenStack';
 import { renderSideMenu } from './sideMenu';
-import { useDrawerPageBackKey } from './useDrawerPageBackKey';
 import { ChatScreen } from '../screens/account/ChatScreen';
 import { FAQScreen } from '../screens/account/FAQScreen';
 import { NotificationScreen } from '../screens/account/NotificationScreen';
@@ -31,11 +30,6 @@ const Drawer = createDrawerNavigator();
 
 function drawerPage(row: DrawerPageRow) {
   const PageStack = oneScreenStack(row.screenName, row.page, () => menuHeader(row.title, row.look));
-  // The drawer's only screen: the page's stack, answering the back key.
-  function FirstPage({ navigation }: DrawerScreenProps<ParamListBase>) {
-    useDrawerPageBackKey(navigation);
-    return <PageStack />;
-  }
   const screenOptions = {
     headerShown: false,
     drawerStyle: row.panelInset === undefined ? undefined : { marginVertical: row.panelInset },
@@ -43,7 +37,7 @@ function drawerPage(row: DrawerPageRow) {
   function DrawerPage() {
     return (
       <Drawer.Navigator drawerContent={renderSideMenu} screenOptions={screenOptions}>
-        <Drawer.Screen name="FirstPage" component={FirstPage} />
+        <Drawer.Screen name="FirstPage" component={PageStack} />
       </Drawer.Navigator>
     );
   }

@@ -44,11 +44,11 @@ export async function tapFigures(browser, baseURL) {
   try {
     await reachMainScreen(page, baseURL);
     await page.evaluate(observeTaps, THRESHOLD_MS);
-    const tab = (name) => page.getByRole('tab', { name: new RegExp(`^${name}, tab`) });
+    const tab = (name) => page.getByRole('tab', { name, exact: true });
     const selected = (name) => () =>
       page.waitForFunction(
-        (label) => [...document.querySelectorAll('[role="tab"]')].some((t) => t.getAttribute('aria-label')?.startsWith(label) && t.getAttribute('aria-selected') === 'true'),
-        `${name}, tab`,
+        (label) => [...document.querySelectorAll('[role="tab"]')].some((t) => t.getAttribute('aria-label') === label && t.getAttribute('aria-selected') === 'true'),
+        name,
       );
 
     const tabs = [];

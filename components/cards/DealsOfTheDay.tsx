@@ -55,6 +55,8 @@ function DealCardContent({ item, onPress, index }: DealsOfTheDayProps) {
       <View style={HomeTabstyle.setbuttonview}>
         <Button
           title={item.buttonaadtext}
+          // Five cards show "ADD": each is named by its product, starting with the text it shows.
+          accessibilityLabel={`${item.buttonaadtext} ${item.groceryname}`}
           onPress={press}
           buttonStyle={[HomeTabstyle.setbuttonheight, outOfStock ? { backgroundColor: Colors.theme_backgound } : null]}
           buttonTextStyle={outOfStock ? HomeTabstyle.setwhitebuttontext : undefined}

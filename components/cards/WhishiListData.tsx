@@ -4,6 +4,7 @@ import type { GroceryProductRecord } from '../../data';
 import { Images } from '../../src/image';
 import { ProductListStyle } from '../../styles/shopping/ProductListStyle';
 import { Colors } from '../../theme';
+import { noControl } from '../accessibility';
 import { StarRating } from '../StarRating';
 import { VectoreIcons } from '../VectoreIcons';
 import { LikeHeart, useLikes, type HeartCardProps } from './LikeHeart';
@@ -16,7 +17,7 @@ export function WhishiListData({ item, onPress, cartonpress, index }: WhishiList
   const plus = item.iconplusset;
   return (
     // The card itself gives press feedback and does nothing else, so it is no control of its own.
-    <TouchableOpacity accessible={false} style={ProductListStyle.bgwhiteboxminviewWrap}>
+    <TouchableOpacity {...noControl} style={ProductListStyle.bgwhiteboxminviewWrap}>
       <View style={ProductListStyle.bgwhiteboxminview}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Picture of ${item.text}`} onPress={press}>
           <Image source={Images[item.image]} resizeMode="contain" style={ProductListStyle.pharamacyimagestyle} />

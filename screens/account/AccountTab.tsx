@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { VectoreIcons } from '../../components';
+import { noControl } from '../../components/accessibility';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { SignOutCard } from '../../components/SignOutCard';
 import { useBackKeyWhileShown } from '../../components/useBackKey';
@@ -108,10 +109,10 @@ function HomeTabsety() {
           </View>
           <View style={AccountTabStyle.profilebox}>
             {/* Press feedback only: the avatar and the profile lines lead nowhere. */}
-            <TouchableOpacity accessible={false} style={AccountTabStyle.avatartouch}>
+            <TouchableOpacity {...noControl} style={AccountTabStyle.avatartouch}>
               <Image accessibilityLabel="Profile picture" source={Images.Ningthty_img} resizeMode="cover" style={AccountTabStyle.avatar} />
             </TouchableOpacity>
-            <TouchableOpacity accessible={false} style={AccountTabStyle.profilecolumn}>
+            <TouchableOpacity {...noControl} style={AccountTabStyle.profilecolumn}>
               <Text style={AccountTabStyle.tarvinatextset}>Tarvina K.</Text>
               <Text style={AccountTabStyle.dimmedrule}>tarvina.k@example.com</Text>
               <Text style={AccountTabStyle.dimmedrule}>+91 xxxxxxxxxxx</Text>
@@ -150,7 +151,7 @@ function HomeTabsety() {
               </TouchableOpacity>
             ))}
           </View>
-          <TouchableOpacity accessible={false} style={AccountTabStyle.aboutpill}>
+          <TouchableOpacity {...noControl} style={AccountTabStyle.aboutpill}>
             <VectoreIcons icon="Entypo" name="info-with-circle" size={20} color="#4F4F4F" />
             <Text style={AccountTabStyle.abouttext}>About</Text>
           </TouchableOpacity>

@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSliderPagination } from './sliderPagination';
 import { useSlidePaging } from './useSlidePaging';
 import { Button, LottieAnimation, Spacing, VectoreIcons } from '../../components';
 import { slidesdata, type SlideRecord } from '../../data';
@@ -93,6 +94,14 @@ export function GetstartedSliderscreen({ navigation }: Props) {
     );
   }
 
+  const pagination = useSliderPagination(slider, {
+    count: slidesdata.length,
+    activeDotStyle: styles.activedot,
+    dotStyle: styles.inactivedot,
+    labelStyle: styles.emptylabel,
+    renderDone: renderDoneButton,
+  });
+
   return (
     <View style={styles.slidermain}>
       <AppIntroSlider<SlideRecord>
@@ -105,6 +114,7 @@ export function GetstartedSliderscreen({ navigation }: Props) {
         showSkipButton
         activeDotStyle={styles.activedot}
         dotStyle={styles.inactivedot}
+        renderPagination={pagination}
         {...paging}
       />
     </View>

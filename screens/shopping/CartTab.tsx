@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { cartTotal, CartLines, lineAmount, printAmount, startCounts, stepCount, type CartLineRecord } from './cartLines';
 import { Button, VectoreIcons } from '../../components';
+import { noControl } from '../../components/accessibility';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { RouteName } from '../../routes/RouteName';
 import { Images } from '../../src/image';
@@ -53,7 +54,7 @@ export function CartTab() {
             </TouchableOpacity>
           </View>
           {/* Gives press feedback and does nothing else, so it is no control of its own. */}
-          <TouchableOpacity accessible={false} style={CartTabStyle.amounttouch}>
+          <TouchableOpacity {...noControl} style={CartTabStyle.amounttouch}>
             <Text accessibilityLabel={`${item.name} amount`} style={CartTabStyle.lineamount}>
               {printAmount(lineAmount(count))}
             </Text>

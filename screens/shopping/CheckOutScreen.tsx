@@ -5,6 +5,7 @@ import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'reac
 import { CartLines } from './cartLines';
 import { billAfterCode, billBeforeCode } from './checkoutBill';
 import { Button, SweetaelertModal, usePageHeight, VectoreIcons } from '../../components';
+import { noControl } from '../../components/accessibility';
 import { RouteName } from '../../routes/RouteName';
 import type { RootStackParamList } from '../../routes/types';
 import { Images } from '../../src/image';
@@ -101,7 +102,7 @@ export function CheckOutScreen({ navigation }: Props) {
                 <VectoreIcons icon="AntDesign" name="clockcircleo" size={20} color={Colors.deep_koamaru_color} />
               </View>
               {/* Gives press feedback and does nothing else, so it is no control of its own. */}
-              <TouchableOpacity accessible={false}>
+              <TouchableOpacity {...noControl}>
                 <VectoreIcons icon="MaterialIcons" name="schedule" size={27} color={Colors.white_text_color} />
               </TouchableOpacity>
             </View>
@@ -113,7 +114,7 @@ export function CheckOutScreen({ navigation }: Props) {
                 <Image source={Images[line.image]} resizeMode="contain" style={CartTabStyle.lineimage} />
                 <Text style={CartTabStyle.checkoutlinename}>{line.name}</Text>
               </View>
-              <TouchableOpacity accessible={false}>
+              <TouchableOpacity {...noControl}>
                 <Text accessibilityLabel={`${line.name} price`} style={[CartTabStyle.lineprice, themed]}>
                   {`${symbol}${bill.linePrice}`}
                 </Text>
@@ -154,7 +155,7 @@ export function CheckOutScreen({ navigation }: Props) {
           <Text accessibilityLabel="Amount to pay" style={CartTabStyle.totaltext}>
             {`${symbol}${bill.total}`}
           </Text>
-          <TouchableOpacity accessible={false}>
+          <TouchableOpacity {...noControl}>
             <Text style={[CartTabStyle.viewdetailsbill, themed]}>View Details Bill</Text>
           </TouchableOpacity>
         </View>

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
+import { noControl } from '../../components/accessibility';
 import { RouteName } from '../../routes/RouteName';
 import type { AppParamList } from '../../routes/types';
 import { Images } from '../../src/image';
@@ -49,7 +50,7 @@ export function PaytmSuccessFully() {
       <ScrollView contentContainerStyle={Payment.scrollviewcontent}>
         <View style={Payment.minflexview}>
           {/* These areas give press feedback and do nothing else. */}
-          <TouchableOpacity accessible={false} style={Payment.imagebox}>
+          <TouchableOpacity {...noControl} style={Payment.imagebox}>
             <Image
               source={Images.Pymentsuceeful_img}
               resizeMode="cover"
@@ -65,14 +66,14 @@ export function PaytmSuccessFully() {
               Your payment has been successfully! Details of transaction are include below.
             </Text>
           </View>
-          <TouchableOpacity accessible={false}>
+          <TouchableOpacity {...noControl}>
             <Text style={[Payment.itemtext, themed]}>Admenta 5 Tablet</Text>
           </TouchableOpacity>
           <View style={Payment.rowsbox}>
             {RECEIPT_ROWS.map((row, index) => (
               <TouchableOpacity
                 key={row.label}
-                accessible={false}
+                {...noControl}
                 style={[Payment.receiptrow, index < RECEIPT_ROWS.length - 1 ? Payment.receiptrowdashed : null]}
               >
                 <Text style={Payment.receiptlabel}>{row.label}</Text>

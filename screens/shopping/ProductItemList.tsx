@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { ProductItemListGrid } from './ProductItemListGrid';
-import { toggleButton } from '../../components/accessibility';
+import { noControl, toggleButton } from '../../components/accessibility';
 import { StarRating } from '../../components/StarRating';
 import { VectoreIcons } from '../../components/VectoreIcons';
 import type { GroceryProductRecord } from '../../data';
@@ -39,7 +39,7 @@ export function ProductItemList() {
     const plus = item.iconplusset;
     return (
       // The card gives press feedback and does nothing else, so it is no control of its own.
-      <TouchableOpacity accessible={false} style={ProductListStyle.bgwhiteboxminviewWrap}>
+      <TouchableOpacity {...noControl} style={ProductListStyle.bgwhiteboxminviewWrap}>
         <View style={ProductListStyle.bgwhiteboxminview}>
           <TouchableOpacity
             accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { hiddenFromReaders } from '../../components/accessibility';
+import { hiddenFromReaders, noControl } from '../../components/accessibility';
 import { VectoreIcons } from '../../components/VectoreIcons';
 import { RouteName } from '../../routes/RouteName';
 import { HomeTabstyle } from '../../styles/shopping/HomeTabstyle';
@@ -21,7 +21,7 @@ export function SearchHeaderScreen() {
   return (
     // The row is no control of its own to assistive tech: its field is.
     <TouchableOpacity
-      accessible={false}
+      {...noControl}
       testID="offers-search-row"
       onPress={openSearch}
       style={[OffersTabStyle.searchrow, HomeTabstyle.bgColorset]}
