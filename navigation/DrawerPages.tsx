@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import type { TitleLook } from './headerLooks';
 import { menuHeader, oneScreenStack } from './oneScreenStack';
+import { drawerSceneLayout } from './screenLayers';
 import { renderSideMenu } from './sideMenu';
 import { useDrawerPageBackKey } from './useDrawerPageBackKey';
 import { ChatScreen } from '../screens/account/ChatScreen';
@@ -42,7 +43,7 @@ function drawerPage(row: DrawerPageRow) {
   };
   function DrawerPage() {
     return (
-      <Drawer.Navigator drawerContent={renderSideMenu} screenOptions={screenOptions}>
+      <Drawer.Navigator drawerContent={renderSideMenu} screenOptions={screenOptions} screenLayout={drawerSceneLayout}>
         <Drawer.Screen name="FirstPage" component={FirstPage} />
       </Drawer.Navigator>
     );
