@@ -60,6 +60,8 @@ export function Carousel<T>({ data, width, height, autoplayInterval, onSnapToIte
   // A slide with the keyboard's focus stays until the focus leaves, or it would glide away
   // from under it.
   const [focused, setFocused] = useState(false);
+  // The last step whose glide is over: until then the slide leaving still takes a tap.
+  const [settled, setSettled] = useState(0);
 
   // The responder events of the window: a touch is only watched until it has moved far enough
   // sideways, then the carousel takes it from the slide's press.
@@ -108,7 +110,10 @@ export function Carousel<T>({ data, width, height, autoplayInterval, onSnapToIte
   // The step has settled once its glide is over; a step overtaken by the next never settles.
   useEffect(() => {
     if (steps === 0) return;
-    const timer = setTimeout(() => onSnapToItem(wrap(shown, count)), STEP_MS);
+    const timer = setTimeout(() => {
+      onSnapToItem(wrap(shown, count));
+      setSettled(steps);
+    }, STEP_MS);
     return () => clearTimeout(timer);
   }, [steps, shown, count, onSnapToItem]);
 
@@ -131,12 +136,14 @@ export function Carousel<T>({ data, width, height, autoplayInterval, onSnapToIte
         {slides.map((slide, i) => {
           const offset = slideOffset(i, shown, count);
           const jumped = Math.abs(offset - slideOffset(i, from, count)) > 1;
+          const leaving = settled !== steps && i === wrap(from, count);
           return (
             <View
               key={i}
               style={[styles.slide, { width, height, transform: [{ translateX: offset * width }] }, jumped ? null : glide]}
-              // Only the slide in the window takes the focus, clicks and screen readers.
-              {...({ inert: offset !== 0 } as ViewProps)}
+              // Only the slide in the window (and one still gliding out of it) takes the focus,
+              // clicks and screen readers.
+              {...({ inert: offset !== 0 && !leaving } as ViewProps)}
             >
               {slide}
             </View>

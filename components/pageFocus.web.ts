@@ -36,13 +36,24 @@ export function firstControl(root: ParentNode = document): HTMLElement | undefin
   return [...root.querySelectorAll(CONTROLS)].find(inTabOrder);
 }
 
+// Inputs that take no typing.
+const UNTYPED = new Set(['button', 'checkbox', 'color', 'file', 'image', 'radio', 'range', 'reset', 'submit']);
+
+/** Whether `el` is a field one types into: one that takes the focus by itself would bring up a
+ * phone browser's keyboard unasked. */
+function takesTyping(el: HTMLElement): boolean {
+  if (el instanceof HTMLInputElement) return !UNTYPED.has(el.type);
+  return el instanceof HTMLTextAreaElement || el.isContentEditable;
+}
+
 /** Moves the focus into the page in view, as screen readers expect of a page change: onto its
- * header's title (made focusable for it, not a Tab stop), else onto its first control. */
+ * header's title (made focusable for it, not a Tab stop), else onto its first control that is
+ * not a text field. */
 export function focusPageInView(): void {
   const title = [...document.querySelectorAll('[aria-level="1"]')].find(
     (el): el is HTMLElement => canTakeFocus(el) && Boolean(el.textContent?.trim()) && el.getBoundingClientRect().width > 0,
   );
-  const target = title ?? firstControl();
+  const target = title ?? tabStops().find((el) => !takesTyping(el));
   if (!target) return;
   if (target === title && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
