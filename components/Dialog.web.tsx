@@ -35,14 +35,17 @@ export function Dialog({ visible = true, onDismiss, ...props }: ModalProps) {
     return holdPageBehind();
   }, [visible]);
 
-  // Once the dialog has slid out, and the Modal's focus trap with it: back to the opener, or,
-  // when the opener went with the page it was on, into the page now shown.
+  // Once the dialog has slid out, and the Modal's focus trap with it, the focus it held has
+  // gone: back to the opener, or, when the opener went with the page it was on, into the page
+  // now shown. A control pressed meanwhile keeps it.
   const giveFocusBack = useCallback(() => {
     if (!owed.current) return;
     owed.current = false;
-    if (canTakeFocus(opener.current)) opener.current.focus({ preventScroll: true });
-    else if (focusIsLost()) focusPageInView();
+    const back = opener.current;
     opener.current = null;
+    if (!focusIsLost()) return;
+    if (canTakeFocus(back)) back.focus({ preventScroll: true });
+    else focusPageInView();
   }, []);
   // A dialog taken away with its screen while it shows never slides out; its Modal lets go of
   // the focus in the same commit.

@@ -60,8 +60,9 @@ export const DrawerPanel: DrawerPanelComponent = ({ children }) => {
       if (!wasOpen.current) return undefined;
       wasOpen.current = false;
       const back = opener.current;
+      if (!focusIsLost()) return undefined;
       if (canTakeFocus(back)) back.focus({ preventScroll: true });
-      else if (focusIsLost()) focusPageInView();
+      else focusPageInView();
       return undefined;
     }
     wasOpen.current = true;
