@@ -82,17 +82,20 @@ function expectAllInSight(stops, where) {
   expect(unseen.length === 0, `${where}: ${unseen.length} of ${stops.length} Tab stops out of sight: ${unseen.join(', ')}`);
 }
 
+/** Opens the settings page, a root page with a side menu of its own, through the side menu. */
+async function openSettings(page) {
+  await menuButton(page).click();
+  await button(page, 'Setting').click();
+  await settle(page, visible(page.getByRole('heading', { name: 'Settings' })));
+}
+
 const PAGES = [
   ['the Home tab', async () => {}],
   ['the Wishlist tab', (page) => page.getByRole('tab', { name: /^Wishlist, tab/ }).click()],
   ['the Cart tab', (page) => page.getByRole('tab', { name: /^Cart, tab/ }).click()],
   ['the Account tab', (page) => page.getByRole('tab', { name: /^Account, tab/ }).click()],
   ['the search page', (page) => button(page, 'Search').click()],
-  ['the settings page', async (page) => {
-    await menuButton(page).click();
-    await button(page, 'Setting').click();
-    await visible(page.getByRole('heading', { name: 'Settings' })).waitFor();
-  }],
+  ['the settings page', openSettings],
 ];
 
 for (const [where, open] of PAGES) {
@@ -111,11 +114,7 @@ for (const [where, open] of PAGES) {
 
 const MENUS = [
   ['the main screen', async () => {}],
-  ['the settings page', async (page) => {
-    await menuButton(page).click();
-    await button(page, 'Setting').click();
-    await settle(page, visible(page.getByRole('heading', { name: 'Settings' })));
-  }],
+  ['the settings page', openSettings],
 ];
 
 for (const [where, open] of MENUS) {
