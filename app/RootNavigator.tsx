@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../routes/types';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { useAppSelector } from '../store';
 import { Colors } from '../theme';
+import { usePageChangeFocus } from './pageChangeFocus';
 import { returnToExistingRoute } from './returnToExistingRoute';
 import { Screens } from './roads';
 import { useEscapeBack } from './useEscapeBack';
@@ -52,6 +53,7 @@ export function RootNavigator() {
   const colorrdata = useAppSelector((state) => (mainScreenOnTop() ? null : state.commonReducer.colorrdata));
   useBrowserBack(navigationRef);
   useEscapeBack(navigationRef);
+  usePageChangeFocus(navigationRef);
   // A fresh theme object per pick makes the container and every header redraw; the palette
   // already holds the pick (the store writes it before notifying views).
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the pick is the reason to copy

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type ViewProps, type ViewStyle } from 'react-native';
 
 import { PAN_ACTIVATION, type CarouselProps } from './Carousel.types';
 import { dragStarted, touchStarted } from './carouselPress';
@@ -57,6 +57,11 @@ export function Carousel<T>({ data, width, height, autoplayInterval, onSnapToIte
   // Sideways pull of the slides while a finger or the mouse holds them, else null.
   const [pull, setPull] = useState<number | null>(null);
   const holding = pull !== null;
+  // A slide with the keyboard's focus stays until the focus leaves, or it would glide away
+  // from under it.
+  const [focused, setFocused] = useState(false);
+  // The last step whose glide is over: until then the slide leaving still takes a tap.
+  const [settled, setSettled] = useState(0);
 
   // The responder events of the window: a touch is only watched until it has moved far enough
   // sideways, then the carousel takes it from the slide's press.
@@ -95,17 +100,20 @@ export function Carousel<T>({ data, width, height, autoplayInterval, onSnapToIte
     if (by) setPosition(stepBy(by));
   };
 
-  // Autoplay pauses while the slides are held and counts afresh from each step.
+  // Autoplay pauses while the slides are held or focused and counts afresh from each step.
   useEffect(() => {
-    if (holding || count < 2) return;
+    if (holding || focused || count < 2) return;
     const timer = setTimeout(() => setPosition(stepBy(1)), autoplayInterval);
     return () => clearTimeout(timer);
-  }, [steps, holding, autoplayInterval, count]);
+  }, [steps, holding, focused, autoplayInterval, count]);
 
   // The step has settled once its glide is over; a step overtaken by the next never settles.
   useEffect(() => {
     if (steps === 0) return;
-    const timer = setTimeout(() => onSnapToItem(wrap(shown, count)), STEP_MS);
+    const timer = setTimeout(() => {
+      onSnapToItem(wrap(shown, count));
+      setSettled(steps);
+    }, STEP_MS);
     return () => clearTimeout(timer);
   }, [steps, shown, count, onSnapToItem]);
 
@@ -121,15 +129,21 @@ export function Carousel<T>({ data, width, height, autoplayInterval, onSnapToIte
       onResponderTerminationRequest={() => false}
       onResponderRelease={onRelease}
       onResponderTerminate={onRelease}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
     >
       <View style={[StyleSheet.absoluteFill, holding ? null : glide, { transform: [{ translateX: pull ?? 0 }] }]}>
         {slides.map((slide, i) => {
           const offset = slideOffset(i, shown, count);
           const jumped = Math.abs(offset - slideOffset(i, from, count)) > 1;
+          const leaving = settled !== steps && i === wrap(from, count);
           return (
             <View
               key={i}
               style={[styles.slide, { width, height, transform: [{ translateX: offset * width }] }, jumped ? null : glide]}
+              // Only the slide in the window (and one still gliding out of it) takes the focus,
+              // clicks and screen readers.
+              {...({ inert: offset !== 0 && !leaving } as ViewProps)}
             >
               {slide}
             </View>

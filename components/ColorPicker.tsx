@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 import { useStore } from 'react-redux';
 
 import { Button } from './Button';
+import { Dialog } from './Dialog';
 import { Images } from '../src/image';
 import { color_picker_set_action } from '../store/actions';
 import type { AppStore } from '../store/store';
@@ -81,7 +82,7 @@ export function ColorPicker() {
         />
       </TouchableOpacity>
       {/* No back-key handling on purpose: only "ok" closes the dialog. */}
-      <Modal animationType="slide" transparent visible={shown} onRequestClose={() => undefined} accessibilityLabel="Theme colour">
+      <Dialog animationType="slide" transparent visible={shown} onRequestClose={() => undefined} accessibilityLabel="Theme colour">
         <View style={Colorpicker.setbgcolorgrsay}>
           <View style={Colorpicker.centeredView}>
             <View style={Colorpicker.modalView}>
@@ -106,7 +107,7 @@ export function ColorPicker() {
             </View>
           </View>
         </View>
-      </Modal>
+      </Dialog>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Style } from '../styles/common/Style';
 import { DialogStyle } from '../styles/DialogStyle';
 import { Colors } from '../theme';
 import { Button } from './Button';
+import { Dialog } from './Dialog';
 import { VectoreIcons } from './VectoreIcons';
 
 export interface ConfirmationAlertProps {
@@ -42,7 +43,7 @@ export function ConfirmationAlert({
   const twoButtons = Boolean(cancelButtonText);
   const first = <Button title={buttonText} onPress={() => onPress?.()} />;
   return (
-    <Modal
+    <Dialog
       animationType="slide"
       transparent
       visible={modalVisible}
@@ -74,7 +75,7 @@ export function ConfirmationAlert({
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

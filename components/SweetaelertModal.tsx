@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RouteString } from '../routes/RouteName';
 import { DialogStyle } from '../styles/DialogStyle';
 import { Colors } from '../theme';
 import { Button } from './Button';
+import { Dialog } from './Dialog';
 import { VectoreIcons } from './VectoreIcons';
 
 export interface SweetaelertModalProps {
@@ -28,7 +29,7 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
 
   return (
     // The back key (Escape on web) leaves this notice open: only "Ok" closes it.
-    <Modal animationType="slide" transparent visible={shown} onRequestClose={() => {}} accessibilityLabel={message}>
+    <Dialog animationType="slide" transparent visible={shown} onRequestClose={() => {}} accessibilityLabel={message}>
       <View style={DialogStyle.setbgcolorgrsay}>
         <View style={DialogStyle.centeredView}>
           <View style={DialogStyle.modalView}>
@@ -55,6 +56,6 @@ export function SweetaelertModal({ message, link }: SweetaelertModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }

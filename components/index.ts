@@ -11,6 +11,7 @@ export type { LottieAnimationProps, LottieDocument } from './LottieAnimation.typ
 export { SweetaelertModal } from './SweetaelertModal';
 export type { SweetaelertModalProps } from './SweetaelertModal';
 export { ConfirmationAlert } from './ConfirmationAlert';
+export { Dialog } from './Dialog';
 export type { ConfirmationAlertProps } from './ConfirmationAlert';
 export { Input } from './Input';
 export type { InputProps } from './Input';

@@ -1,9 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { useMenuColour } from './useMenuColour';
+import { Dialog } from '../components/Dialog';
 import { SignOutCard } from '../components/SignOutCard';
 import { useBackKeyWhileShown } from '../components/useBackKey';
 import { VectoreIcons } from '../components/VectoreIcons';
@@ -110,7 +111,7 @@ const SideMenu = memo(function SideMenu({ navigation }: SideMenuProps) {
           <MenuItem text="Logout" icon="Feather" glyph="log-out" colour={theme} onPress={() => setSignOutShown(true)} />
         </View>
       </View>
-      <Modal
+      <Dialog
         animationType="slide"
         transparent
         visible={signOutShown}
@@ -129,7 +130,7 @@ const SideMenu = memo(function SideMenu({ navigation }: SideMenuProps) {
             />
           </View>
         </View>
-      </Modal>
+      </Dialog>
     </ScrollView>
   );
 });

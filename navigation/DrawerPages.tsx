@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import type { TitleLook } from './headerLooks';
 import { menuHeader, oneScreenStack } from './oneScreenStack';
+import { drawerSceneLayout } from './screenLayers';
 import { renderSideMenu } from './sideMenu';
 import { ChatScreen } from '../screens/account/ChatScreen';
 import { FAQScreen } from '../screens/account/FAQScreen';
@@ -36,7 +37,7 @@ function drawerPage(row: DrawerPageRow) {
   };
   function DrawerPage() {
     return (
-      <Drawer.Navigator drawerContent={renderSideMenu} screenOptions={screenOptions}>
+      <Drawer.Navigator drawerContent={renderSideMenu} screenOptions={screenOptions} screenLayout={drawerSceneLayout}>
         <Drawer.Screen name="FirstPage" component={PageStack} />
       </Drawer.Navigator>
     );

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
+import { tabSceneLayout } from './screenLayers';
 import { TabBarIcon, TabBarIcontwo, TabBarIconorder } from './TabBarIcons';
 import { AccountTabScreenStack, CartTabScreenStack, HomeTabScreenStack, MyOrderTabScreenStack } from './TabStacks';
 import { RouteName } from '../routes/RouteName';
@@ -15,6 +16,7 @@ export function HomeScsreenTabAll() {
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
+      screenLayout={tabSceneLayout}
       screenOptions={{
         headerShown: false,
         tabBarInactiveTintColor: '#302F3C',

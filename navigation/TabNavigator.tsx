@@ -2,12 +2,17 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeScsreenTabAll } from './HomeScsreenTabAll';
+import { drawerSceneLayout } from './screenLayers';
 import { renderSideMenu } from './sideMenu';
 
 const Drawer = createDrawerNavigator();
 export function MyDrawer() {
   return (
-    <Drawer.Navigator drawerContent={renderSideMenu} screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator
+      drawerContent={renderSideMenu}
+      screenOptions={{ headerShown: false }}
+      screenLayout={drawerSceneLayout}
+    >
       <Drawer.Screen name="HomeScsreenTabAll" component={HomeScsreenTabAll} />
     </Drawer.Navigator>
   );

@@ -2,6 +2,7 @@ import { DrawerContentScrollView, type DrawerContentComponentProps } from '@reac
 import { StyleSheet } from 'react-native';
 
 import { CustomSidebarMenu } from './CustomSidebarMenu';
+import { DrawerPanel } from './screenLayers';
 
 // Every drawer (the main screen's and each drawer page's) draws the side menu in the drawer
 // kit's scroll view, as the main drawer always has: its padding keeps the rows off the panel's
@@ -10,9 +11,11 @@ import { CustomSidebarMenu } from './CustomSidebarMenu';
 /** A drawer's content: the side menu, starting at the very top. */
 export function DrawerSidebarScreen(props: DrawerContentComponentProps) {
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.noTopInset}>
-      <CustomSidebarMenu {...props} />
-    </DrawerContentScrollView>
+    <DrawerPanel>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.noTopInset}>
+        <CustomSidebarMenu {...props} />
+      </DrawerContentScrollView>
+    </DrawerPanel>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, KeyboardAvoidingView, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { VectoreIcons } from '../../components';
+import { Dialog, VectoreIcons } from '../../components';
 import { noControl } from '../../components/accessibility';
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { SignOutCard } from '../../components/SignOutCard';
@@ -157,7 +157,7 @@ function HomeTabsety() {
           </TouchableOpacity>
         </View>
       </ScrollView>
-      <Modal
+      <Dialog
         animationType="slide"
         transparent
         visible={signOutShown}
@@ -177,7 +177,7 @@ function HomeTabsety() {
             </View>
           </View>
         </View>
-      </Modal>
+      </Dialog>
     </KeyboardAvoidingView>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { toggleButton, VectoreIcons } from '../../components';
+import { Dialog, toggleButton, VectoreIcons } from '../../components';
 import { AllBookMarkStyle } from '../../styles';
 import { Colors, useTogglePasswordVisibility } from '../../theme';
 
@@ -96,7 +96,7 @@ export function AllBookMarkScreen() {
         </View>
       </ScrollView>
       {/* Only a choice closes it: the back key (Escape on web) and the backdrop leave it open. */}
-      <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={() => {}} accessibilityLabel="Choose a place">
+      <Dialog animationType="slide" transparent visible={modalVisible} onRequestClose={() => {}} accessibilityLabel="Choose a place">
         <View style={AllBookMarkStyle.modalbackdrop}>
           <View accessibilityLabel="Places" style={AllBookMarkStyle.modalbox}>
             <ScrollView>
@@ -106,7 +106,7 @@ export function AllBookMarkScreen() {
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </Dialog>
     </View>
   );
 }
