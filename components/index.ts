@@ -38,6 +38,7 @@ export { adjustable, expandable, hiddenFromReaders, lineEnd, toggleButton } from
 export type { AdjustableValue } from './accessibility.types';
 export type { MapViewProps, MapCoordinate } from './MapView';
 export { usePageHeight } from './usePageHeight';
+export { InnerList } from './InnerList';
 export { Carousel, pressUnlessDragged } from './Carousel';
 export type { CarouselProps } from './Carousel.types';
 export { ScrollView } from './GestureScrollView';

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
-  FlatList,
   Image,
   ScrollView,
   StatusBar,
@@ -11,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { expandable, hiddenFromReaders, lineEnd, usePageHeight, VectoreIcons } from '../../components';
+import { expandable, hiddenFromReaders, InnerList, lineEnd, usePageHeight, VectoreIcons } from '../../components';
 import { RouteName } from '../../routes/RouteName';
 import { Images } from '../../src/image';
 import { useAppSelector } from '../../store/hooks';
@@ -192,12 +191,10 @@ export function PaymentScreen() {
           <Text accessibilityRole="header" style={[PaymentStyle.sectiontitle, PaymentStyle.sectiontitlelast, titleColour]}>
             Wallets
           </Text>
-          {/* Inside the page's scroll, so the list does not scroll on its own. */}
-          <FlatList
+          <InnerList
             data={WALLET_ROWS}
             renderItem={({ item }) => <ItemRender item={item} open={item.id === openRow} onToggle={toggleHandler} />}
             keyExtractor={(item) => String(item.id)}
-            scrollEnabled={false}
             extraData={openRow}
           />
         </View>

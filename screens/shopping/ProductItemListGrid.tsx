@@ -1,7 +1,9 @@
-import { FlatList, KeyboardAvoidingView, View, type ListRenderItem } from 'react-native';
+import { KeyboardAvoidingView, View, type ListRenderItem } from 'react-native';
 
 import { FocusedStatusBar } from '../../components/FocusedStatusBar';
 import { ScrollView } from '../../components/GestureScrollView';
+import { InnerList } from '../../components/InnerList';
+import { usePageHeight } from '../../components/usePageHeight';
 import type { GroceryProductRecord } from '../../data';
 import { ProductListStyle } from '../../styles/shopping/ProductListStyle';
 import { Colors } from '../../theme';
@@ -20,15 +22,16 @@ export interface ProductItemListGridProps {
 
 /** The frame shared by the product list and the wishlist: a scrolling page and a two-column grid. */
 export function ProductItemListGrid({ data, renderItem, topGap }: ProductItemListGridProps) {
+  const pageHeight = usePageHeight();
   return (
-    <View style={[ProductListStyle.minstyleviewphotograpgy, ProductListStyle.bgColorset]}>
+    <View style={[ProductListStyle.minstyleviewphotograpgy, ProductListStyle.bgColorset, { maxHeight: pageHeight }]}>
       <FocusedStatusBar barStyle="dark-content" backgroundColor={Colors.theme_backgound} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ width: '100%' }}>
         <KeyboardAvoidingView behavior={keyboardBehavior}>
           <View style={[ProductListStyle.minflexview, { paddingTop: topGap }]}>
             <View style={ProductListStyle.minviewsigninscreen}>
               <View style={ProductListStyle.bgcolorwhiteset}>
-                <FlatList data={data} numColumns={2} keyExtractor={byId} scrollEnabled={false} renderItem={renderItem} />
+                <InnerList data={data} numColumns={2} keyExtractor={byId} renderItem={renderItem} />
               </View>
             </View>
           </View>

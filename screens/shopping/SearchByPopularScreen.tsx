@@ -5,6 +5,7 @@ import { FlatList, KeyboardAvoidingView, StatusBar, Text, TouchableOpacity, View
 import { PopularMedicineListing } from './PopularMedicineListing';
 import { PopularMedicineSearchBar } from './PopularMedicineSearchBar';
 import { ScrollView } from '../../components/GestureScrollView';
+import { usePageHeight } from '../../components/usePageHeight';
 import { RouteName } from '../../routes/RouteName';
 import { GrocerySearchListStyle } from '../../styles/shopping/GrocerySearchListStyle';
 import { SearchByPopularName, useThemeColour } from '../../theme';
@@ -18,9 +19,10 @@ export function SearchByPopularScreen() {
   const theme = useThemeColour();
   // Nothing is stored: the details show whichever product was selected before.
   const openDetails = () => navigation.navigate(RouteName.PRODUCT_DETAILS_SCREEN);
+  const pageHeight = usePageHeight();
 
   return (
-    <View style={GrocerySearchListStyle.minstyleviewphotograpgy}>
+    <View style={[GrocerySearchListStyle.minstyleviewphotograpgy, { maxHeight: pageHeight }]}>
       <StatusBar barStyle="dark-content" backgroundColor={theme} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <KeyboardAvoidingView behavior={keyboardBehavior}>
