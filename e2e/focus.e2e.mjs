@@ -91,9 +91,9 @@ async function openSettings(page) {
 
 const PAGES = [
   ['the Home tab', async () => {}],
-  ['the Wishlist tab', (page) => page.getByRole('tab', { name: /^Wishlist, tab/ }).click()],
-  ['the Cart tab', (page) => page.getByRole('tab', { name: /^Cart, tab/ }).click()],
-  ['the Account tab', (page) => page.getByRole('tab', { name: /^Account, tab/ }).click()],
+  ['the Wishlist tab', (page) => page.getByRole('tab', { name: 'Wishlist', exact: true }).click()],
+  ['the Cart tab', (page) => page.getByRole('tab', { name: 'Cart', exact: true }).click()],
+  ['the Account tab', (page) => page.getByRole('tab', { name: 'Account', exact: true }).click()],
   ['the search page', (page) => button(page, 'Search').click()],
   ['the settings page', openSettings],
 ];
@@ -229,7 +229,7 @@ const SHOPPING_ROAD = [
   ['"Verify" and "Ok"', async (page) => {
     await button(page, 'Verify').click();
     await button(page, 'Ok').click();
-  }, (page) => page.getByRole('tab', { name: /^Home, tab/ })],
+  }, (page) => page.getByRole('tab', { name: 'Home', exact: true })],
   ['a deal of the day', (page) => visible(page.getByRole('button', { name: /^Picture of / })).click(), (page) => visible(page.getByLabel('Back to the product list'))],
   ['the basket on the details', (page) => visible(page.getByLabel('Open the cart')).click(), (page) => visible(page.getByText('Your Order', { exact: true }))],
   ['"Checkout"', (page) => button(page, 'Checkout').click(), (page) => page.getByRole('heading', { name: 'Confirm Order' })],

@@ -33,7 +33,7 @@ async function reducedMotionListeners(cdp) {
 
 /** Cart, Checkout, Proceed to Pay, then the browser's back button twice, back on the Cart tab. */
 async function paymentVisit(page) {
-  await page.getByRole('tab', { name: /^Cart, tab/ }).click();
+  await page.getByRole('tab', { name: 'Cart', exact: true }).click();
   await settle(page, page.getByText('Your Order', { exact: true }));
   await button(page, 'Checkout').click();
   await settle(page, page.getByRole('heading', { name: 'Confirm Order' }));

@@ -12,7 +12,7 @@ const SIZES = [
 
 const visible = (locator) => locator.locator('visible=true').first();
 const button = (page, name) => visible(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}, tab`) });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
 /** Whether `el` lies wholly inside the window and is what a press at its middle reaches. */
 function inWindow(el) {
@@ -80,7 +80,7 @@ async function sweep(page, table, { backHome = false } = {}) {
 /** Back to the Home tab of the main screen, whatever root route or drawer is on top. */
 async function home(page) {
   // Found while a drawer hides the rest from screen readers, too.
-  const homeTab = visible(page.getByRole('tab', { name: /^Home, tab/, includeHidden: true }));
+  const homeTab = visible(page.getByRole('tab', { name: 'Home', exact: true, includeHidden: true }));
   const onTop = async () => (await homeTab.isVisible()) && (await homeTab.evaluate(inWindow));
   for (let n = 0; n < 5 && !(await onTop()); n++) {
     if (await homeTab.isVisible()) {
