@@ -4,6 +4,7 @@ import WheelColorPicker from 'react-native-wheel-color-picker';
 import { useStore } from 'react-redux';
 
 import { Button } from './Button';
+import { useWheelKeys } from './colourWheelKeys';
 import { Images } from '../src/image';
 import { color_picker_set_action } from '../store/actions';
 import type { AppStore } from '../store/store';
@@ -40,8 +41,12 @@ export function ColorPicker() {
   // report, or the wheel would answer every report with a report of its own.
   const [wheelStart, setWheelStart] = useState(swatch.get);
   // The wheel also reports its starting colour when it is laid out ("#ffffff" for none);
-  // only changes made after the customer touches it are picks.
+  // only changes made after the customer touches it, or presses a swatch by key, are picks.
   const touched = useRef(false);
+  const markTouched = useCallback(() => {
+    touched.current = true;
+  }, []);
+  const wheelKeys = useWheelKeys(markTouched);
 
   function openDialog() {
     touched.current = false;
@@ -92,6 +97,7 @@ export function ColorPicker() {
               <View style={Colorpicker.swatcharea}>
                 <SwatchBox swatch={swatch}>
                   <View
+                    {...wheelKeys}
                     accessibilityRole="image"
                     accessibilityLabel="Colour wheel"
                     style={Colorpicker.wheelview}
