@@ -6,7 +6,7 @@ import { format } from 'node:util';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { clearIdleWork, installIdleCallback, runIdleWork } from './idle';
-import { settleTimers, trackTimers } from './settleTimers';
+import { settleTimers, trackTimers, waitingTimers } from './settleTimers';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -68,5 +68,7 @@ afterEach(async () => {
   clearIdleWork();
   await cleanupAsync();
   failOnLogged('The test');
+  const left = waitingTimers();
+  if (left.length) throw new Error(`The test left ${left.length} timer(s) running after its tree unmounted (due in ${left.join(', ')} ms)`);
 });
 afterAll(() => failOnLogged('The last test, after its end,'));
