@@ -14,6 +14,7 @@ import {
   hidden,
   idleQueued,
   oneOnShow,
+  openMainScreen,
   renderApp,
   routesAboveSplash,
   runIdleMoment,
@@ -93,6 +94,12 @@ describe('main screen', () => {
     for (const title of ['Wishlist', 'Cart', 'Account']) expect(screen.queryByRole('header', { name: title })).toBeNull();
     expect(screen.queryByText('Checkout')).toBeNull();
     expect(screen.getAllByLabelText('Pick theme colour')).toHaveLength(1);
+  });
+
+  it('a test reaching the main screen meets the other tabs built, as a customer does', async () => {
+    await openMainScreen();
+    for (const title of ['Wishlist', 'Cart', 'Account']) expect(headerTitle(title, hidden)).toBeTruthy();
+    expect(selectedTab()).toBe(RouteName.HOME_TAB);
   });
 
   it('the search area opens the search screen; the picker inside it opens only the picker', async () => {
