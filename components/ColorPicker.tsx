@@ -1,15 +1,17 @@
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 import { useStore } from 'react-redux';
 
 import { Button } from './Button';
+import { useWheelKeys } from './colourWheelKeys';
 import { Dialog } from './Dialog';
 import { Images } from '../src/image';
 import { color_picker_set_action } from '../store/actions';
 import type { AppStore } from '../store/store';
 import { Colorpicker } from '../styles/components/Colorpicker';
 import { observableValue, type ObservableValue } from '../theme/observableValue';
+import { useFirstShownPick } from '../theme/useThemeColour';
 
 /** The theme colour picker of the tab headers; it takes no props. */
 export type ColorPickerProps = Record<string, never>;
@@ -31,14 +33,21 @@ function SwatchBox({ swatch, children }: { swatch: SwatchColour; children: React
 export function ColorPicker() {
   const store = useStore() as AppStore;
   const [shown, setShown] = useState(false);
-  // Seeded once from the store; afterwards only this picker's own wheel changes it.
-  const [swatch] = useState(() => observableValue(store.getState().commonReducer.colorrdata));
+  // Seeded once from the store as the picker first shows (a tab built ahead out of sight shows
+  // later than it mounts); afterwards only this picker's own wheel changes it.
+  const start = useFirstShownPick();
+  const [swatch] = useState(() => observableValue(start));
+  useEffect(() => swatch.set(start), [swatch, start]);
   // The wheel starts where the swatch stood when the dialog opened; it is not fed back each
   // report, or the wheel would answer every report with a report of its own.
   const [wheelStart, setWheelStart] = useState(swatch.get);
   // The wheel also reports its starting colour when it is laid out ("#ffffff" for none);
-  // only changes made after the customer touches it are picks.
+  // only changes made after the customer touches it, or presses a swatch by key, are picks.
   const touched = useRef(false);
+  const markTouched = useCallback(() => {
+    touched.current = true;
+  }, []);
+  const wheelKeys = useWheelKeys(markTouched);
 
   function openDialog() {
     touched.current = false;
@@ -89,6 +98,7 @@ export function ColorPicker() {
               <View style={Colorpicker.swatcharea}>
                 <SwatchBox swatch={swatch}>
                   <View
+                    {...wheelKeys}
                     accessibilityRole="image"
                     accessibilityLabel="Colour wheel"
                     style={Colorpicker.wheelview}

@@ -1,25 +1,13 @@
 // The main screen in the browser, reached the way a customer reaches it: drawer, tabs, the
 // colour wheel dragged with the mouse, and the headers taking the picked colour.
 import { audit, expect, poll, screenshot, settle, test } from './harness.mjs';
+import { addressColour, dragWheel, rgbOf } from './themeColour.mjs';
 import { leftOverCredentials, reachMainScreen } from '../browser/index.mjs';
 
 const DEFAULT_THEME = 'rgb(24, 184, 95)';
 
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const menuRow = (page, name) => page.getByRole('button', { name, exact: true }).first();
-
-/** "#rrggbb" as the browser writes computed colours. */
-function rgbOf(hex) {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
-}
-
-/** The computed colour of the word "Home" in the Home header's address block. */
-const addressColour = (page) =>
-  page
-    .getByLabel(/^Delivery address/)
-    .getByText('Home', { exact: true })
-    .evaluate((el) => getComputedStyle(el).color);
 
 /** The colour filling the header at its middle, under whatever is drawn there. */
 const headerBackground = (page) =>
@@ -30,21 +18,6 @@ const headerBackground = (page) =>
     }
     return '';
   });
-
-/** Drags the mouse across the wheel from its middle towards its right edge. */
-async function dragWheel(page) {
-  const box = await page.getByLabel('Colour wheel').boundingBox();
-  const cx = box.x + box.width / 2;
-  const cy = box.y + Math.min(box.width, box.height) / 2;
-  await page.mouse.move(cx, cy);
-  await page.mouse.down();
-  // A hand's pace, one move a frame: the wheel follows a drag, not a jump.
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(cx + step * 9, cy - step * 3);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
 
 test('the drawer opens from the header and closes again', async ({ page }) => {
   await reachMainScreen(page);

@@ -12,8 +12,13 @@ import {
   glyphIn,
   headerTitle,
   hidden,
+  idleQueued,
+  oneOnShow,
+  openMainScreen,
   renderApp,
   routesAboveSplash,
+  runIdleMoment,
+  runIdleWork,
   selectedTab,
   styleOf,
 } from '../test';
@@ -21,13 +26,15 @@ import { Colors, DEFAULT_THEME_COLOUR } from '../theme';
 
 const go = (name: string) => act(() => navigationRef.navigate(name as never));
 
-/** The whole app, taken along the road to "Homescreen" above the login route. */
-async function mainScreen() {
+/** The whole app, taken along the road to "Homescreen" above the login route; unless told
+ * otherwise, Home then stands idle until the other tabs are built, as it does for a customer. */
+async function mainScreen({ idle = true } = {}) {
   const app = renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   go(RouteName.LOGIN_AND_REGISTRATION);
   go(RouteName.HOME_SCREEN);
   await screen.findByLabelText('Show navigation menu');
+  if (idle) await runIdleWork();
   return app;
 }
 
@@ -71,30 +78,28 @@ describe('main screen', () => {
   });
 
   it('builds the other three tabs while Home shows, and still shows only Home', async () => {
-    // The test renderer has no idle callback of its own: this one goes idle when the test says.
-    const idle: (() => void)[] = [];
-    Object.assign(globalThis, { requestIdleCallback: (then: () => void) => idle.push(then), cancelIdleCallback: () => {} });
-    try {
-      await mainScreen();
-      expect(headerTitle('Account', hidden)).toBeUndefined();
-      // One tab per idle moment.
-      for (let moments = 0; idle.length && moments < 5; moments++) act(() => idle.shift()!());
-      // The new stacks settle their first layout on short timers.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      // Each tab's header and page are there before its first visit, out of sight.
-      expect(headerTitle('Account', hidden)).toBeTruthy();
-      expect(headerTitle('Wishlist', hidden)).toBeTruthy();
-      expect(headerTitle('Cart', hidden)).toBeTruthy();
-      expect(screen.getAllByText('Checkout', hidden).length).toBeGreaterThan(0);
-      expect(selectedTab()).toBe(RouteName.HOME_TAB);
-      for (const title of ['Wishlist', 'Cart', 'Account']) expect(screen.queryByRole('header', { name: title })).toBeNull();
-      expect(screen.queryByText('Checkout')).toBeNull();
-      expect(screen.getAllByLabelText('Pick theme colour')).toHaveLength(1);
-    } finally {
-      const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-      delete scope.requestIdleCallback;
-      delete scope.cancelIdleCallback;
-    }
+    // The set-up's idle callback waits until the test says the app is idle.
+    await mainScreen({ idle: false });
+    expect(headerTitle('Account', hidden)).toBeUndefined();
+    // One tab per idle moment.
+    for (let moments = 0; idleQueued() && moments < 5; moments++) runIdleMoment();
+    // The new stacks settle their first layout on short timers.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Each tab's header and page are there before its first visit, out of sight.
+    expect(headerTitle('Account', hidden)).toBeTruthy();
+    expect(headerTitle('Wishlist', hidden)).toBeTruthy();
+    expect(headerTitle('Cart', hidden)).toBeTruthy();
+    expect(screen.getAllByText('Checkout', hidden).length).toBeGreaterThan(0);
+    expect(selectedTab()).toBe(RouteName.HOME_TAB);
+    for (const title of ['Wishlist', 'Cart', 'Account']) expect(screen.queryByRole('header', { name: title })).toBeNull();
+    expect(screen.queryByText('Checkout')).toBeNull();
+    expect(screen.getAllByLabelText('Pick theme colour')).toHaveLength(1);
+  });
+
+  it('a test reaching the main screen meets the other tabs built, as a customer does', async () => {
+    await openMainScreen();
+    for (const title of ['Wishlist', 'Cart', 'Account']) expect(headerTitle(title, hidden)).toBeTruthy();
+    expect(selectedTab()).toBe(RouteName.HOME_TAB);
   });
 
   it('the search area opens the search screen; the picker inside it opens only the picker', async () => {
@@ -117,7 +122,7 @@ describe('main screen', () => {
     await mainScreen();
     fireEvent.press(screen.getByLabelText('Show navigation menu'));
     expect(drawerOpen()).toBe(true);
-    fireEvent.press(screen.getByLabelText('Show navigation menu', hidden));
+    fireEvent.press(oneOnShow(screen.getAllByLabelText('Show navigation menu', hidden), 'the menu button'));
     expect(drawerOpen()).toBe(false);
   });
 });
@@ -151,7 +156,7 @@ describe('route strings of the tabs', () => {
 /** Opens the drawer from the shown header and presses the menu row `text`. */
 function pressMenuRow(text: string) {
   fireEvent.press(screen.getByLabelText('Show navigation menu'));
-  fireEvent.press(screen.getByLabelText(text, hidden));
+  fireEvent.press(oneOnShow(screen.getAllByLabelText(text, hidden), text));
 }
 
 describe('side menu', () => {
@@ -278,14 +283,14 @@ describe('theme colour from the tab headers', () => {
     expect(screen.queryByText('ok')).toBeNull();
   });
 
-  it('a header picker keeps its own swatch; one mounted after a pick starts from it', async () => {
+  it('a header picker keeps its own swatch; one first shown after a pick starts from it', async () => {
     await mainScreen();
     fireEvent.press(tab('Wishlist', 2));
     fireEvent.press(tab('Home', 1));
     pickOnWheel('#123456');
     fireEvent.press(screen.getByText('ok'));
 
-    // Mounted before the pick: still empty.
+    // Shown before the pick: still empty.
     fireEvent.press(tab('Wishlist', 2));
     fireEvent.press(screen.getByLabelText('Pick theme colour'));
     expect(screen.queryByText('#123456')).toBeNull();
@@ -311,7 +316,7 @@ describe('theme colour from the tab headers', () => {
     });
     // A finger dragging the drawer out uncovers the menu while its status is still "closed".
     expect(drawerOpen()).toBe(false);
-    const iconColour = (row: string) => colourOf(within(screen.getByLabelText(row, hidden)).getAllByText(/./, hidden)[0] as unknown as Drawn);
+    const iconColour = (row: string) => colourOf(within(oneOnShow(screen.getAllByLabelText(row, hidden), row)).getAllByText(/./, hidden)[0] as unknown as Drawn);
     expect([...MENU_ROWS.map((row) => row.text), 'Logout'].map(iconColour)).toEqual(Array(MENU_ROWS.length + 1).fill('#0055ff'));
   });
 

@@ -21,6 +21,7 @@ export {
   startAt,
   topRoute,
 } from './road';
+export { idleQueued, runIdleMoment, runIdleWork } from './idle';
 export {
   ancestorsOf,
   colourOf,
@@ -30,6 +31,8 @@ export {
   hidden,
   menuButton,
   menuGlyph,
+  oneOnShow,
+  onShow,
   styleOf,
   styleUp,
   type Drawn,

@@ -3,6 +3,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Screen } from '@react-navigation/elements';
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -11,6 +12,18 @@ export type Drawn = { type?: unknown; props: { style?: unknown; [prop: string]: 
 
 /** Query option that also finds elements the screen reader skips (an open drawer's rows, under jest). */
 export const hidden = { includeHiddenElements: true } as const;
+
+/** Whether `el` stands in no tab out of sight. Tabs Home builds ahead wait hidden with their
+ * headers and pages; an open drawer, which under jest hides from the queries what it covers,
+ * leaves what is under it on show. */
+export const onShow = (el: Drawn) => !ancestorsOf(el).some((at) => at.type === Screen && at.props.focused === false);
+
+/** The one element of `found` that is on show; fails on none or several. */
+export function oneOnShow<T extends Drawn>(found: T[], what: string): T {
+  const shown = found.filter(onShow);
+  if (shown.length !== 1) throw new Error(`${shown.length} elements on show for ${what}`);
+  return shown[0];
+}
 
 /** The merged style of a drawn element. */
 export const styleOf = (el: { props: { style?: unknown } }) =>

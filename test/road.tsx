@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { runIdleWork } from './idle';
 import { hidden, menuButton } from './queries';
 import { AppShell, navigationRef } from '../app';
 import { RouteName } from '../routes/RouteName';
@@ -64,9 +65,11 @@ export function drawerOpen(route: string = RouteName.HOME_SCREEN): boolean {
   return (drawer?.history ?? []).some((h) => (h as { type: string }).type === 'drawer');
 }
 
-/** Lets glyphs drawn for the first time finish loading their icon font. */
+/** Lets glyphs drawn for the first time finish loading their icon font, then runs the work the
+ * app left for an idle moment (the tabs Home builds ahead), as a pause of the customer's would. */
 export async function settle() {
   await act(async () => {});
+  await runIdleWork();
 }
 
 /** Renders the app and lets the restore gate open without moving the fake clock. */

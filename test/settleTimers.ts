@@ -43,3 +43,9 @@ export async function settleTimers() {
     await act(() => new Promise<void>((resolve) => setTimer(resolve, Math.max(wait, 0))));
   }
 }
+
+/** The tracked timers still waiting, as their delays; after a test's tree is gone there should be
+ * none, or one left running keeps the test worker alive after the run. */
+export function waitingTimers(): number[] {
+  return [...due.values()].map((at) => Math.max(at - Date.now(), 0));
+}

@@ -5,7 +5,8 @@ import { format } from 'node:util';
 
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
-import { settleTimers, trackTimers } from './settleTimers';
+import { clearIdleWork, installIdleCallback, runIdleWork } from './idle';
+import { settleTimers, trackTimers, waitingTimers } from './settleTimers';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -28,6 +29,9 @@ jest.mock('react-native-maps', () => {
 // Icon fonts have no files to load under jest: report them loaded so glyphs draw on their
 // first frame instead of updating state after the test's act() has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The app builds hidden tabs in idle moments; the tests run that work when they pause.
+installIdleCallback();
 
 // Notices from libraries that the app cannot change; anything else logged fails the test.
 const LIBRARY_NOTICES = [
@@ -56,10 +60,15 @@ beforeEach(() => {
   failOnLogged('The previous test, after its end,');
   trackTimers();
 });
-// Before the testing library's own clean-up: the tree is unmounted here, after its due timers.
+// Before the testing library's own clean-up: the tree is unmounted here, after its idle work and
+// due timers.
 afterEach(async () => {
+  await runIdleWork();
   await settleTimers();
+  clearIdleWork();
   await cleanupAsync();
   failOnLogged('The test');
+  const left = waitingTimers();
+  if (left.length) throw new Error(`The test left ${left.length} timer(s) running after its tree unmounted (due in ${left.join(', ')} ms)`);
 });
 afterAll(() => failOnLogged('The last test, after its end,'));

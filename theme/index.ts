@@ -3,7 +3,7 @@ export type { ColorName } from './Colors';
 export { Fonts } from './Fonts';
 export { SW, SH, SF, widthPercent, readWindowSize } from './sizing';
 export { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
-export { TabPickGate, useThemeColour } from './useThemeColour';
+export { TabPickGate, useFirstShownPick, useThemeColour } from './useThemeColour';
 export type { TabPickGateProps } from './useThemeColour';
 export { observableValue } from './observableValue';
 export type { ObservableValue } from './observableValue';

@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../routes/RouteName';
+import { color_picker_set_action } from '../../store';
 import { colourOf, glyphIn, openMainScreen, press, selectedProduct, selectedTab } from '../../test';
-import { vegetablesdata } from '../../theme';
+import { Colors, DEFAULT_THEME_COLOUR, vegetablesdata } from '../../theme';
 
 /** The colour of the glyph inside the pressable labelled `label`. */
 const glyphColour = (label: string) => colourOf(glyphIn(label));
@@ -16,7 +17,10 @@ async function openWishlist() {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  Colors.theme_backgound = DEFAULT_THEME_COLOUR;
+});
 
 describe('wishlist', () => {
   it.each([
@@ -44,5 +48,22 @@ describe('wishlist', () => {
     await press(`Add ${vegetablesdata[0].text}`);
     expect(selectedTab()).toBe(RouteName.CART_TAB);
     expect(selectedProduct(app)).toEqual({});
+  });
+
+  // The page is built while Home shows; its hearts draw in the colour of its first showing.
+  it.each([
+    ['first shown after a pick, the hearts show it', false, '#123456'],
+    ['shown before a pick, the hearts keep the colour they drew in', true, DEFAULT_THEME_COLOUR],
+  ])('%s', async (_name, shownBefore, colour) => {
+    const { store } = await openMainScreen();
+    if (shownBefore) {
+      await press(/^Wishlist, tab/);
+      await press(/^Home, tab/);
+    }
+    act(() => {
+      store.dispatch(color_picker_set_action('#123456'));
+    });
+    await press(/^Wishlist, tab/);
+    expect(glyphColour(`Like ${vegetablesdata[0].text}`)).toBe(colour);
   });
 });
