@@ -1,14 +1,14 @@
 // The main road walked with the keyboard alone: Tab, Shift+Tab, Enter, Space, Escape and typing,
-// no mouse, no touch. Every Tab stop on the way must be shown, uncovered and inside the window,
-// and after every change of page the focus must already be in the new screen, never left on the
-// page body.
+// no mouse and no touch. Every Tab stop on the way must be shown, uncovered and inside the window,
+// the focus must never rest on the page body, and after every change of page it must already be
+// in the new screen before the next Tab.
 import { AssertionError, poll, settle, test } from './harness.mjs';
 
-// More Tab presses than any screen on the road has stops.
+// More Tab presses than a round of the busiest page takes.
 const MAX_TABS = 300;
 
 // Runs in the page: what has the focus once the browser has scrolled it into view (two frames),
-// its role as the markup gives it, and why a person could not see it there.
+// the role its markup gives it, and why a person could not see it there.
 async function inspectFocus() {
   await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   const el = document.activeElement;
@@ -19,8 +19,7 @@ async function inspectFocus() {
     return `<${n.tagName.toLowerCase()}${role ? ` role="${role}"` : ''}${label ? ` aria-label="${label}"` : ''}>`;
   };
   const short = (text) => (text.length > 60 ? `${text.slice(0, 57)}...` : text);
-  const guessName = () =>
-    el.getAttribute('aria-label') || el.getAttribute('placeholder') || short((el.innerText || el.textContent || '').trim().replace(/\s+/g, ' '));
+  const textOf = (n) => (n.innerText || n.textContent || '').trim().replace(/\s+/g, ' ');
   const problems = [];
   const box = el.getBoundingClientRect();
   const boxText = `box ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)}`;
@@ -66,14 +65,19 @@ async function inspectFocus() {
     const hit = document.elementFromPoint(x, y);
     el.style.pointerEvents = saved;
     if (hit && hit !== el && !el.contains(hit)) {
-      const over = (hit.innerText || hit.textContent || '').trim().replace(/\s+/g, ' ');
+      const over = textOf(hit);
       problems.push(`covered at its centre (${Math.round(x)},${Math.round(y)}) by ${tag(hit)}${over ? ` "${short(over)}"` : ''}`);
     }
   }
   const typed = el instanceof HTMLInputElement && !['button', 'checkbox', 'radio', 'range', 'submit'].includes(el.type);
   const implicit = { BUTTON: 'button', TEXTAREA: 'textbox', SELECT: 'combobox', A: el.hasAttribute('href') ? 'link' : '' };
-  const markupRole = el.getAttribute('role') || (typed ? 'textbox' : implicit[el.tagName] || '');
-  return { onBody: false, tag: tag(el), markupRole, guessName: guessName(), problems };
+  return {
+    onBody: false,
+    tag: tag(el),
+    markupRole: el.getAttribute('role') || (typed ? 'textbox' : implicit[el.tagName] || ''),
+    guessName: el.getAttribute('aria-label') || el.getAttribute('placeholder') || short(textOf(el)),
+    problems,
+  };
 }
 
 const sessions = new WeakMap();
@@ -93,25 +97,25 @@ async function accessibleOfFocus(page) {
   }
 }
 
-/** The element with the focus after the frame in which the browser scrolled it into view. Its
+/** The element with the focus, after the frame in which the browser scrolled it into view. Its
  * computed role and name are asked of the accessibility tree only when its markup could give
- * `role` (asking for every stop would make a long walk slow). */
+ * `role` (any role when none is given): asking at every stop would make a long walk slow. */
 async function focusNow(page, role) {
   const seen = await page.evaluate(inspectFocus);
   if (seen.onBody) return seen;
-  const wanted = role === undefined || [role].flat().includes(seen.markupRole);
-  const computed = wanted ? await accessibleOfFocus(page) : { role: seen.markupRole, name: '' };
+  const asked = role === undefined || [role].flat().includes(seen.markupRole);
+  const computed = asked ? await accessibleOfFocus(page) : { role: seen.markupRole, name: '' };
   const name = computed.name || seen.guessName;
   return { ...seen, role: computed.role, name, label: `${computed.role || seen.markupRole || 'generic'} "${name}"` };
 }
 
 const nameMatches = (name, wanted) => (wanted instanceof RegExp ? wanted.test(name) : name === wanted);
+const isControl = (stop, role, name) => [role].flat().includes(stop.role) && nameMatches(stop.name, name);
 const targetText = (role, name) => `${role} ${name instanceof RegExp ? name : `"${name}"`}`;
+const keyName = (key) => (key === ' ' ? 'Space' : key);
 
-/**
- * One keyboard walk through the app in `page`. It knows which screen it is on, so that every
- * failure says where it happened.
- */
+/** One keyboard walk through the app in `page`. It knows which screen it is on, so that every
+ * failure says where it happened. */
 function keyboardWalk(page) {
   let screen = 'the get-started slider';
 
@@ -119,67 +123,78 @@ function keyboardWalk(page) {
     throw new AssertionError(`${screen}: ${message}`);
   };
 
-  /** Checks the focus where it must be after a change: in `within` (when given), shown and
-   * uncovered, and not on the page body. Waits a little for a move that follows a slide-in. */
-  async function expectFocus(what, within) {
-    await poll(async () => !(await focusNow(page, [])).onBody, { timeout: 1500 });
+  /** What is wrong with the focus: on the page body, not shown or covered, or outside `within`. */
+  async function judgeFocus(within) {
     const now = await focusNow(page);
-    if (now.onBody) return fail(`the focus was left on the page body ${what}`);
-    if (now.problems.length) return fail(`${what} the focus is on ${now.label} ${now.tag}, which is ${now.problems.join('; ')}`);
-    if (within) {
-      const inside = await within.evaluate((box) => box.contains(document.activeElement) || document.activeElement.contains(box));
-      if (!inside) return fail(`${what} the focus is on ${now.label} ${now.tag}, outside the new screen`);
-    }
-    return now;
+    if (now.onBody) return { now, wrong: 'the focus was left on the page body' };
+    const on = `the focus is on ${now.label} ${now.tag}`;
+    if (now.problems.length) return { now, wrong: `${on}, which is ${now.problems.join('; ')}` };
+    const inside = (box) => box.contains(document.activeElement) || document.activeElement.contains(box);
+    if (within && !(await within.evaluate(inside))) return { now, wrong: `${on}, outside it` };
+    return { now };
+  }
+
+  /** The focus where it must be after a change, given a moment for a move that follows a
+   * slide-in; returns the focused control. */
+  async function expectFocus(what, within) {
+    let verdict = await judgeFocus(within);
+    await poll(async () => !(verdict = await judgeFocus(within)).wrong, { timeout: 1500 });
+    if (verdict.wrong) fail(`${what} ${verdict.wrong}`);
+    return verdict.now;
   }
 
   return {
+    fail,
+
     /**
      * Presses Tab (Shift+Tab with `back`) until the focus is on the control with `role` and
-     * accessible `name` (none when it is there already), checking every stop on the way: shown,
-     * uncovered, inside the window, never the page body. Passing the end of the page once (the
-     * browser's own wrap) is allowed.
+     * accessible `name` (no press when it is there already), checking every stop on the way:
+     * shown, uncovered, inside the window, never the page body. Tab from the last control leaves
+     * the page for the browser's own bar and the next comes back to the first: that one pass over
+     * the end is allowed.
      */
     async tabTo(role, name, { back = false, max = MAX_TABS } = {}) {
       const target = targetText(role, name);
+      const key = back ? 'Shift+Tab' : 'Tab';
       const start = await focusNow(page, role);
-      if (!start.onBody && !start.problems.length && [role].flat().includes(start.role) && nameMatches(start.name, name)) return start;
+      if (!start.onBody && !start.problems.length && isControl(start, role, name)) return start;
       const passed = [];
-      let wrapped = false;
-      // Tab from the last control leaves the page for the browser's own bar, and the next one
-      // comes back to the first: that one pass over the end is no stop.
       let fromControl = !start.onBody;
+      let wrapped = false;
       for (let press = 1; press <= max; press++) {
-        await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+        await page.keyboard.press(key);
         const stop = await focusNow(page, role);
-        if (stop.onBody) {
-          if (!wrapped && fromControl) {
-            wrapped = true;
-            continue;
-          }
-          fail(`${back ? 'Shift+' : ''}Tab press ${press} on the way to ${target} left the focus on the page body`);
+        if (stop.onBody && fromControl && !wrapped) {
+          wrapped = true;
+          continue;
         }
+        if (stop.onBody) fail(`${key} press ${press} on the way to ${target} left the focus on the page body`);
         if (stop.problems.length) {
           fail(`Tab stop ${press} on the way to ${target}: ${stop.label} ${stop.tag} is ${stop.problems.join('; ')}`);
         }
-        if ([role].flat().includes(stop.role) && nameMatches(stop.name, name)) return stop;
+        if (isControl(stop, role, name)) return stop;
         fromControl = true;
         passed.push(stop.label);
       }
-      const untabbable = typeof name === 'string' && (await page.evaluate((label) => [...document.querySelectorAll(`[aria-label="${label}"]`)].some((el) => el.tabIndex < 0), name));
-      const why = untabbable ? ` (it is on the page with tabindex -1, out of the Tab order)` : '';
-      return fail(`${target} was not reached in ${max} Tab presses${why}; the stops were: ${[...new Set(passed)].join(', ')}`);
+      const outOfOrder =
+        typeof name === 'string' &&
+        (await page.evaluate(
+          (label) => [...document.querySelectorAll('[aria-label]')].some((el) => el.ariaLabel === label && el.tabIndex < 0),
+          name,
+        ));
+      const why = outOfOrder ? ' (it is on the page with tabindex -1, out of the Tab order)' : '';
+      return fail(`${target} was not reached in ${max} ${key} presses${why}; the stops were: ${[...new Set(passed)].join(', ')}`);
     },
 
     /**
      * Tabs to the control and presses `key` on it (Enter, or " " for Space). With `opens`
      * ([screen name, marker]) waits for the new screen and checks the focus there (`arrive`);
-     * with `shows` (a marker) waits for it on this screen; either way without one, checks that
-     * the focus stayed on a shown control of this screen.
+     * with `shows` (a marker) waits for it on this screen. Short of a new screen, the focus must
+     * stay on a shown control of this one.
      */
-    async press(role, name, { key = 'Enter', opens, shows, within, back } = {}) {
+    async press(role, name, { key = 'Enter', back, opens, shows, within } = {}) {
       const control = await this.tabTo(role, name, { back });
-      const what = `${key === ' ' ? 'Space' : key} on ${control?.label ?? targetText(role, name)}`;
+      const what = `${keyName(key)} on ${control.label}`;
       await page.keyboard.press(key);
       const marker = opens ? opens[1] : shows;
       if (marker) {
@@ -187,19 +202,17 @@ function keyboardWalk(page) {
           () => true,
           () => false,
         );
-        if (!shown) {
-          fail(`${what} did not ${opens ? `open ${opens[0]}` : 'do what Enter does'}`);
-        }
+        if (!shown) fail(`${what} did not ${opens ? `open ${opens[0]}` : 'do what it is there for'}`);
       }
-      if (opens) return this.arrive(opens[0], opens[1], { within, ...opens[2] });
+      if (opens) return this.arrive(opens[0], opens[1], { within });
       await settle(page, shows);
       return expectFocus(`after ${what}`);
     },
 
     /**
      * After a change of page: waits for `marker` of the new screen to show and stand still, then
-     * checks that the focus is in the new screen (in `within`, when given), shown and
-     * uncovered, before any Tab is pressed.
+     * checks that the focus is in the new screen (in `within`, when given), shown and uncovered,
+     * before any Tab is pressed.
      */
     async arrive(name, marker, { within, timeout = 5000 } = {}) {
       screen = name;
@@ -208,20 +221,18 @@ function keyboardWalk(page) {
       return expectFocus('on arrival', within);
     },
 
-    /** The first screen of the page, before anything has had the focus. */
+    /** The first screen of a fresh page: the focus starts on the document, as on any page load. */
     async begin(marker) {
       await marker.waitFor({ timeout: 10_000 });
       await settle(page, marker);
     },
 
     /** After a dialog or the menu closes: the focus is back on the control that opened it, and
-     * that control keeps its place in the Tab order. */
+     * that control has kept its place in the Tab order. */
     async expectFocusBackOn(role, name, what) {
       const now = await expectFocus(`after ${what} closed`);
-      if (!now) return;
-      if (!(now.role === role && nameMatches(now.name, name))) {
-        fail(`after ${what} closed the focus is on ${now.label}, not back on ${targetText(role, name)}`);
-      } else if (await page.evaluate(() => document.activeElement.tabIndex < 0)) {
+      if (!isControl(now, role, name)) fail(`after ${what} closed the focus is on ${now.label}, not back on ${targetText(role, name)}`);
+      if (await page.evaluate(() => document.activeElement.tabIndex < 0)) {
         fail(`after ${what} closed the focus is back on ${now.label}, which has left the Tab order (tabindex -1)`);
       }
     },
@@ -231,35 +242,38 @@ function keyboardWalk(page) {
       await page.keyboard.type(text);
     },
 
-    /** Presses a key that acts on the screen (Escape as the back key). */
+    /** A key for the screen rather than a control (Escape as the back key). */
     async key(key) {
       await page.keyboard.press(key);
+      await settle(page);
     },
-
-    fail,
   };
 }
 
-// What the road types; none of it is checked by the app.
+// What the road types; the app checks none of it.
 const USERNAME = 'keyboard-road-2718';
 const PASSWORD = 'Keys-only-2718';
 const CODE = '314159';
 const CARD = { Name: 'Kim Keys', 'Card Number': '4000123412341234', 'mm/yy': '0930', cvv: '271' };
 
-const tabButton = (name) => new RegExp(`^${name}, tab, \\d of 4$`);
-const heading = (page, name) => page.getByRole('heading', { name, exact: true }).locator('visible=true').first();
+// A bottom tab's button: its label, and whatever a reader is told after it.
+const tabButton = (name) => new RegExp(`^${name}(,|$)`);
+// Roles leave out what the page hides from readers, so these show only once their screen is on top.
+const heading = (page, name) => page.getByRole('heading', { name, exact: true }).first();
+const homeHeader = (page) => page.getByRole('button', { name: /^Delivery address/ }).first();
 const dialogWith = (page, text) => page.getByRole('dialog').filter({ hasText: text }).last();
 const shownText = (page, text) => page.getByText(text, { exact: true }).locator('visible=true').first();
 
-/** Splash, slider, login form, one-time code, the success dialog: on to the main screen. */
+/** Splash, slider, login form, one-time code and its dialog: on to the main screen. */
 async function signIn(page, walk) {
   await page.goto('/');
-  // The first screen of a fresh page: the focus starts on the document, as on any page load.
   await walk.begin(shownText(page, 'Best Price Guarantee'));
-  // Backwards: the buttons under the slides come last, and a Tab onto a slide's own arrow pages
+  // Backwards: the controls under the slides come last, and a Tab onto a slide's own arrow pages
   // the slider to that slide.
   await walk.press('button', 'Next slide', { back: true, shows: shownText(page, 'Quality Assurance') });
-  await walk.press('button', 'Next slide', { key: ' ', back: true, shows: shownText(page, 'No Minimum Buy') });
+  // On the last slide "Get Started" takes the next control's place once the slider has come to rest.
+  const getStarted = page.getByRole('button', { name: 'Get Started', exact: true });
+  await walk.press('button', 'Next slide', { key: ' ', back: true, shows: getStarted });
   const loginTab = page.getByRole('tab', { name: 'Login', exact: true });
   await walk.press('button', 'Get Started', { back: true, opens: ['the login and sign-up screen', loginTab] });
 
@@ -275,19 +289,19 @@ async function signIn(page, walk) {
   await walk.type(CODE);
   const success = dialogWith(page, 'Login Successful');
   await walk.press('button', 'Verify', { key: ' ', opens: ['the "Login Successful" dialog', success], within: success });
-  const home = page.getByRole('tab', { name: tabButton('Home') });
-  await walk.press('button', 'Ok', { opens: ['the main screen', home] });
+  const homeTab = page.getByRole('tab', { name: tabButton('Home') });
+  await walk.press('button', 'Ok', { opens: ['the main screen', homeTab] });
 }
 
 /** Each bottom tab in turn, a control in the page of each, and back to Home, to its header. */
 async function visitTabs(page, walk) {
   const tabs = [
-    ['Wishlist', heading(page, 'Wishlist'), 'button', 'Picture of Banana'],
-    ['Cart', heading(page, 'Cart'), 'button', 'One more Dairy Milk Silk'],
-    ['Account', heading(page, 'Account'), 'button', 'Payments'],
-    ['Home', page.getByRole('button', { name: /^Delivery address/ }).locator('visible=true').first(), 'button', 'Search'],
+    ['Wishlist', heading(page, 'Wishlist'), 'Picture of Banana'],
+    ['Cart', heading(page, 'Cart'), 'One more Dairy Milk Silk'],
+    ['Account', heading(page, 'Account'), 'Payments'],
+    ['Home', homeHeader(page), 'Search'],
   ];
-  for (const [index, [name, marker, role, inside]] of tabs.entries()) {
+  for (const [index, [name, marker, inside]] of tabs.entries()) {
     // From the top of the main screen the bar is nearest backwards; later on, forwards from the
     // page of the tab before, whose end comes just before the bar.
     const key = name === 'Cart' ? ' ' : 'Enter';
@@ -295,32 +309,8 @@ async function visitTabs(page, walk) {
     const selected = await page.getByRole('tab', { name: tabButton(name) }).getAttribute('aria-selected');
     if (selected !== 'true') walk.fail(`the ${name} tab is not marked selected`);
     // Into the tab's own page: no stop on the way may be in a tab that is not shown.
-    await walk.tabTo(role, inside);
+    await walk.tabTo('button', inside);
   }
-}
-
-/** From the Home header down to the first deal card, its details, the basket, the cart, checkout, payment methods, the card form, the
- * receipt, and the Home tab again three seconds later. */
-async function buyByCard(page, walk) {
-  await walk.press('button', 'Picture of Mixing Bowl Set with Spoon, 3 Pieces', {
-    opens: ['the product details', page.getByRole('button', { name: 'Open the cart' })],
-  });
-  const quantity = page.getByLabel('Quantity', { exact: true });
-  await walk.press('button', 'Increase quantity', { key: ' ' });
-  const count = (await quantity.textContent())?.trim();
-  if (count !== '2') walk.fail(`Space on "Increase quantity" left the quantity at ${count}`);
-  await walk.press('button', 'Open the cart', { opens: ['the Cart tab, from the basket', heading(page, 'Cart')] });
-  await walk.press('button', 'Checkout', { key: ' ', opens: ['the checkout', heading(page, 'Confirm Order')] });
-  await walk.press('button', 'Proceed to Pay', { opens: ['the payment methods', heading(page, 'Manage Payment Methods')] });
-  await walk.press('button', 'Creadit,Debit & ATM Cards', { opens: ['the card form', heading(page, 'Save Card')] });
-  for (const [field, typed] of Object.entries(CARD)) {
-    await walk.tabTo('textbox', field);
-    await walk.type(typed);
-  }
-  const receipt = shownText(page, 'PAYMENT SUCCESSFULL');
-  await walk.press('button', 'Save Card', { opens: ['the receipt', receipt] });
-  await walk.arrive('the Home tab after the receipt', page.getByText('Trending Categories').locator('visible=true').first(), { timeout: 7000 });
-  await receipt.waitFor({ state: 'detached' });
 }
 
 /** The side menu of the page on top: the rows that a closed drawer keeps off the left edge. */
@@ -332,18 +322,18 @@ async function menuShown(page) {
   return Boolean(box && box.x + box.width > 0);
 }
 
-/** The menu button of the Home header (backwards from the header's other controls), and the
- * focus into the menu it opens. */
+/** The Home header's menu button (backwards from the header's other controls), and the focus
+ * into the menu it opens. */
 async function openMenu(page, walk) {
-  await walk.press('button', 'Show navigation menu', { back: true, opens: ['the side menu', sideMenu(page)], within: sideMenu(page) });
+  const menu = sideMenu(page);
+  await walk.press('button', 'Show navigation menu', { back: true, opens: ['the side menu', menu], within: menu });
   if (!(await menuShown(page))) walk.fail('Enter on the menu button did not open the side menu');
 }
 
-/** The side menu from the Home header: into it, Escape out of it, then settings and back. */
+/** The side menu from the Home header: into it, Escape out of it, then settings and Escape back. */
 async function menuToSettingsAndBack(page, walk) {
   await openMenu(page, walk);
   await walk.key('Escape');
-  await settle(page);
   if (await menuShown(page)) walk.fail('Escape did not close the side menu');
   await walk.expectFocusBackOn('button', 'Show navigation menu', 'the side menu');
 
@@ -351,18 +341,26 @@ async function menuToSettingsAndBack(page, walk) {
   await walk.press('button', 'Setting', { key: ' ', opens: ['the settings page', heading(page, 'Settings')] });
   await walk.tabTo('button', /^Add a Place, /);
   await walk.key('Escape');
-  await walk.arrive('the Home tab after settings', page.getByRole('button', { name: /^Delivery address/ }).locator('visible=true').first());
+  await walk.arrive('the Home tab after settings', homeHeader(page));
+}
+
+/** "#rrggbb" as the browser writes computed colours. */
+function rgbOf(hex) {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 }
 
 /** The colour wheel from the Home header: a swatch by Tab, Enter, "ok", and the header takes it. */
 async function pickColour(page, walk) {
   const wheel = page.getByLabel('Colour wheel');
-  await walk.press('button', 'Pick theme colour', { opens: ['the colour picker', wheel], within: page.getByRole('dialog').last() });
+  const dialog = page.getByRole('dialog').last();
+  await walk.press('button', 'Pick theme colour', { opens: ['the colour picker', wheel], within: dialog });
   await walk.tabTo(['button', 'radio', 'option'], /^(?!ok$)./);
-  await walk.key('Enter');
-  const swatchText = page.getByRole('dialog').last().getByText(/^#[0-9a-f]{6}$/i);
-  const picked = await swatchText.first().waitFor({ timeout: 2000 }).then(
-    () => swatchText.first().textContent(),
+  await page.keyboard.press('Enter');
+  // The swatch box writes out the colour it holds.
+  const swatchText = dialog.getByText(/^#[0-9a-f]{6}$/i).first();
+  const picked = await swatchText.waitFor({ timeout: 2000 }).then(
+    () => swatchText.textContent(),
     () => null,
   );
   if (!picked) walk.fail('Enter on a swatch of the wheel picked no colour');
@@ -370,21 +368,32 @@ async function pickColour(page, walk) {
   await wheel.waitFor({ state: 'detached' });
   await settle(page);
   await walk.expectFocusBackOn('button', 'Pick theme colour', 'the colour picker');
-  if (picked) {
-    const shown = await page
-      .getByRole('button', { name: /^Delivery address/ })
-      .locator('visible=true')
-      .first()
-      .getByText('Home', { exact: true })
-      .evaluate((el) => getComputedStyle(el).color);
-    if (shown !== rgbOf(picked)) walk.fail(`the Home header shows ${shown}, not the picked ${picked}`);
-  }
+  const shown = await homeHeader(page)
+    .getByText('Home', { exact: true })
+    .evaluate((el) => getComputedStyle(el).color);
+  if (shown !== rgbOf(picked)) walk.fail(`the Home header shows ${shown}, not the picked ${picked}`);
 }
 
-/** "#rrggbb" as the browser writes computed colours. */
-function rgbOf(hex) {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+/** From the Home header down to the first deal card, its details, the basket, the cart,
+ * checkout, payment methods, the card form, the receipt, and Home again three seconds later. */
+async function buyByCard(page, walk) {
+  const basket = page.getByRole('button', { name: 'Open the cart' });
+  await walk.press('button', 'Picture of Mixing Bowl Set with Spoon, 3 Pieces', { opens: ['the product details', basket] });
+  await walk.press('button', 'Increase quantity', { key: ' ' });
+  const count = (await page.getByLabel('Quantity', { exact: true }).textContent())?.trim();
+  if (count !== '2') walk.fail(`Space on "Increase quantity" left the quantity at ${count}`);
+  await walk.press('button', 'Open the cart', { opens: ['the Cart tab, from the basket', heading(page, 'Cart')] });
+  await walk.press('button', 'Checkout', { key: ' ', opens: ['the checkout', heading(page, 'Confirm Order')] });
+  await walk.press('button', 'Proceed to Pay', { opens: ['the payment methods', heading(page, 'Manage Payment Methods')] });
+  await walk.press('button', 'Creadit,Debit & ATM Cards', { opens: ['the card form', heading(page, 'Save Card')] });
+  for (const [field, typed] of Object.entries(CARD)) {
+    await walk.tabTo('textbox', field);
+    await walk.type(typed);
+  }
+  const receipt = shownText(page, 'PAYMENT SUCCESSFULL');
+  await walk.press('button', 'Save Card', { opens: ['the receipt', receipt] });
+  await walk.arrive('the Home tab after the receipt', homeHeader(page), { timeout: 7000 });
+  await receipt.waitFor({ state: 'detached' });
 }
 
 /** "Logout" from the side menu: Escape closes the question, then "Signout" ends on the login screen. */
@@ -397,7 +406,8 @@ async function signOut(page, walk) {
   await settle(page);
   await walk.expectFocusBackOn('button', 'Logout', 'the sign-out dialog');
   await walk.press('button', 'Logout', { opens: ['the sign-out dialog', question], within: question });
-  await walk.press('button', 'Signout', { opens: ['the login screen after sign-out', page.getByRole('button', { name: 'Login', exact: true })] });
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  await walk.press('button', 'Signout', { opens: ['the login screen after sign-out', login] });
 }
 
 test(
@@ -413,5 +423,3 @@ test(
   },
   { timeout: 180_000 },
 );
-
-export { focusNow, keyboardWalk, signIn, visitTabs, buyByCard, menuToSettingsAndBack, pickColour, signOut };
