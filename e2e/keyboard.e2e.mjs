@@ -2,7 +2,7 @@
 // no mouse and no touch. Every Tab stop on the way must be shown, uncovered and inside the window,
 // the focus must never rest on the page body, and after every change of page it must already be
 // in the new screen before the next Tab.
-import { AssertionError, poll, settle, test } from './harness.mjs';
+import { AssertionError, audit, poll, settle, test } from './harness.mjs';
 
 // More Tab presses than a round of the busiest page takes.
 const MAX_TABS = 300;
@@ -115,9 +115,10 @@ const targetText = (role, name) => `${role} ${name instanceof RegExp ? name : `"
 const keyName = (key) => (key === ' ' ? 'Space' : key);
 
 /** One keyboard walk through the app in `page`. It knows which screen it is on, so that every
- * failure says where it happened. */
+ * failure says where it happened, and the theme colour picked on the way, for the audits. */
 function keyboardWalk(page) {
   let screen = 'the get-started slider';
+  let theme;
 
   const fail = (message) => {
     throw new AssertionError(`${screen}: ${message}`);
@@ -145,6 +146,11 @@ function keyboardWalk(page) {
 
   return {
     fail,
+
+    /** The theme colour picked from now on ("#rrggbb"). */
+    picked(colour) {
+      theme = colour;
+    },
 
     /**
      * Presses Tab (Shift+Tab with `back`) until the focus is on the control with `role` and
@@ -218,7 +224,9 @@ function keyboardWalk(page) {
       screen = name;
       await marker.waitFor({ timeout });
       await settle(page, marker);
-      return expectFocus('on arrival', within);
+      const now = await expectFocus('on arrival', within);
+      await audit(page, name, { theme });
+      return now;
     },
 
     /** The first screen of a fresh page: the focus starts on the document, as on any page load. */
@@ -364,6 +372,7 @@ async function pickColour(page, walk) {
     () => null,
   );
   if (!picked) walk.fail('Enter on a swatch of the wheel picked no colour');
+  walk.picked(picked);
   await walk.press('button', 'ok');
   await wheel.waitFor({ state: 'detached' });
   await settle(page);
