@@ -8,7 +8,7 @@ import { reachMainScreen } from '../browser/index.mjs';
 const DEFAULT_THEME = 'rgb(24, 184, 95)';
 const HEX = /^#[0-9a-f]{6}$/i;
 
-const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`^${name}, tab`) });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 // The picker of the header on show; the hidden tabs' pickers are out of the page's tree.
 const picker = (page) => page.getByRole('button', { name: 'Pick theme colour', exact: true });
 const swatchText = (page) => page.getByText(HEX);

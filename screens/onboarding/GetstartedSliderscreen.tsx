@@ -19,11 +19,11 @@ const fillPage = { flex: 1 };
 type Props = StackScreenProps<RootStackParamList, typeof RouteName.GET_STARTED_SCREEN>;
 
 // The slider adds its measured page size to the list's item info.
-type SlideInfo = { item: SlideRecord; dimensions?: { width: number; height: number } };
+type SlideInfo = { item: SlideRecord; index: number; dimensions?: { width: number; height: number } };
 
 export function GetstartedSliderscreen({ navigation }: Props) {
   const slider = useRef<AppIntroSlider<SlideRecord>>(null);
-  const paging = useSlidePaging(slider);
+  const { listProps: paging, slideLayer } = useSlidePaging(slider);
   // Without a header the page starts at the screen's top edge, under the status bar.
   const belowStatusBar = { marginTop: useSafeAreaInsets().top };
 
@@ -31,11 +31,11 @@ export function GetstartedSliderscreen({ navigation }: Props) {
     navigation.navigate(RouteName.LOGIN_AND_REGISTRATION);
   }
 
-  function renderItem({ item, dimensions }: SlideInfo) {
+  function renderItem({ item, index, dimensions }: SlideInfo) {
     // The slider measures its page; a web list would otherwise shrink each slide to its content.
     const page = dimensions && dimensions.height > 0 ? { height: dimensions.height } : fillPage;
     return (
-      <View style={[styles.slideshow, page]}>
+      <View style={[styles.slideshow, page]} {...slideLayer(index)}>
         <ScrollView contentContainerStyle={styles.scrollviewcontent}>
           <View style={styles.slidecolumn}>
             <View style={styles.imagecircle}>

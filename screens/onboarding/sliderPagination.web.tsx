@@ -3,10 +3,12 @@
 // the keyboard met every control twice, once unnamed. Drawn here as the slider draws them, with
 // its sizes, but each control is one Tab stop with a role and a name, and what does nothing is
 // none.
+import { useEffect, useRef } from 'react';
 import { SafeAreaView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SliderPaginationParts, UseSliderPagination } from './sliderPagination.types';
 import { noControl } from '../../components/accessibility';
+import { firstControl, focusIsLost } from '../../components/pageFocus.web';
 
 interface PaginationProps extends SliderPaginationParts {
   /** The slide in view. */
@@ -19,6 +21,21 @@ interface PaginationProps extends SliderPaginationParts {
 
 function Pagination({ active, count, goToSlide, goToNext, activeDotStyle, dotStyle, labelStyle, renderDone }: PaginationProps) {
   const last = active === count - 1;
+  // On the last slide the done control takes the place of the next control, whose focus would
+  // go to the page body with it: a keyboard press on "Next slide" hands it on.
+  const right = useRef<View>(null);
+  const handOn = useRef(false);
+  function pressNext() {
+    const place = right.current as unknown as HTMLElement | null;
+    handOn.current = Boolean(place?.contains(document.activeElement));
+    goToNext();
+  }
+  useEffect(() => {
+    if (!handOn.current) return;
+    handOn.current = false;
+    const place = right.current as unknown as HTMLElement | null;
+    if (place && focusIsLost()) firstControl(place)?.focus({ preventScroll: true });
+  }, [active]);
   const emptyLabel = <Text style={labelStyle}>{''}</Text>;
   return (
     <View style={styles.paginationContainer}>
@@ -30,16 +47,18 @@ function Pagination({ active, count, goToSlide, goToNext, activeDotStyle, dotSty
               accessibilityRole="button"
               accessibilityLabel={`Slide ${i + 1} of ${count}`}
               aria-current={i === active}
+              // Under the done control on the last slide: neither seen nor reached there.
+              {...(last ? noControl : null)}
               onPress={() => goToSlide(i)}
               style={[styles.dot, i === active ? activeDotStyle : dotStyle]}
             />
           ))}
         </View>
-        <View style={styles.rightButtonContainer}>
+        <View ref={right} style={styles.rightButtonContainer}>
           {last ? (
             renderDone()
           ) : (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Next slide" onPress={goToNext}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Next slide" onPress={pressNext}>
               {emptyLabel}
             </TouchableOpacity>
           )}
