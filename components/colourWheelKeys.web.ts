@@ -1,23 +1,11 @@
 // Browser; the phone twin is colourWheelKeys.ts. The wheel draws its swatches as bare focusable
-// views: Enter presses them but Space does not, screen readers meet them nameless, and the
-// browser's ring is lost on the dark ones. Named buttons take Space too, and a two-tone ring
-// shows on every swatch colour and on the white box around them.
+// views: Enter presses them but Space does not, and screen readers meet them nameless. Named
+// buttons take Space too; the kit's two-tone focus ring (accessibility.web.ts) shows on every
+// swatch colour and on the white box around them.
 import { useCallback } from 'react';
 import type { View } from 'react-native';
 
 import type { UseWheelKeys } from './colourWheelKeys.types';
-
-const SWATCH = 'data-wheel-swatch';
-// White inside, black outside: one of the two stands out from any swatch and from the box.
-const RING = `[${SWATCH}]:focus-visible { outline: 3px solid #ffffff; outline-offset: 0; box-shadow: 0 0 0 6px #000000; }`;
-
-function addRing() {
-  if (document.getElementById('wheel-swatch-ring')) return;
-  const sheet = document.createElement('style');
-  sheet.id = 'wheel-swatch-ring';
-  sheet.textContent = RING;
-  document.head.appendChild(sheet);
-}
 
 /** "rgb(237, 28, 36)" as "#ed1c24", the way the wheel writes its colours. */
 function hexOf(computed: string) {
@@ -30,11 +18,9 @@ export const useWheelKeys: UseWheelKeys = (onKeyPress) => {
   const ref = useCallback((view: View | null) => {
     const root = view as unknown as HTMLElement | null;
     if (!root) return;
-    addRing();
     root.querySelectorAll<HTMLElement>('[tabindex="0"]').forEach((swatch) => {
       swatch.setAttribute('role', 'button');
       swatch.setAttribute('aria-label', `Colour ${hexOf(getComputedStyle(swatch).backgroundColor)}`);
-      swatch.setAttribute(SWATCH, '');
     });
   }, []);
   // Seen on the way down, before the swatch's own press handler stops the key.
