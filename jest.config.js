@@ -7,10 +7,6 @@ module.exports = {
   fakeTimers: { doNotFake: ['requestIdleCallback', 'cancelIdleCallback'] },
   // Screen tests walk the whole app; on a loaded or smaller machine 5 s is too tight.
   testTimeout: 30000,
-  // A worker's heap grows to gigabytes of garbage over the files it runs, and freeing it when the
-  // run ends outlasts jest's half second for a worker to exit: it was force exited with a notice.
-  // Workers past this size are started afresh between files instead.
-  workerIdleMemoryLimit: '768MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   transformIgnorePatterns: [

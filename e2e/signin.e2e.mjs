@@ -127,6 +127,8 @@ test('the slider pages by swipe and by its next control, plays its animation, an
   const getStarted = page.getByRole('button', { name: 'Get Started' });
   expect((await getStarted.count()) === 0, '"Get Started" shows on the first slide');
   await swipeLeft(page);
+  // The slider takes the page a swipe lands on once its scroll has come to rest: its dot says so.
+  await page.locator('[aria-label="Slide 2 of 3"][aria-current="true"]').waitFor({ timeout: 3000 });
   await settle(page);
   await screenshot(page, 'signin-7-swiped');
   await audit(page, 'get-started slider, second slide');

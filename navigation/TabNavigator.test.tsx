@@ -35,6 +35,15 @@ async function mainScreen({ idle = true } = {}) {
   go(RouteName.HOME_SCREEN);
   await screen.findByLabelText('Show navigation menu');
   if (idle) await runIdleWork();
+  // The main screen's card slides in on real timers: on a loaded machine it may still be on its
+  // way (its tabs and header not yet on show to screen readers) when the idle work is done.
+  await waitFor(
+    () => {
+      tab('Home', 1);
+      screen.getByLabelText('Show navigation menu');
+    },
+    { timeout: 10000 },
+  );
   return app;
 }
 
