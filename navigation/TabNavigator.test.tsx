@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import WheelColorPicker from 'react-native-wheel-color-picker';
 
@@ -31,19 +32,15 @@ const go = (name: string) => act(() => navigationRef.navigate(name as never));
 async function mainScreen({ idle = true } = {}) {
   const app = renderApp();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The splash gives way to the slider at once, as its timer does after 2.5 s: that timer runs on
+  // the real clock here, and on a loaded machine it came due after the road had gone on, and
+  // replaced the main screen.
+  const root = navigationRef.getRootState()!;
+  act(() => navigationRef.dispatch({ ...StackActions.replace(RouteName.GET_STARTED_SCREEN), source: root.routes[0].key, target: root.key }));
   go(RouteName.LOGIN_AND_REGISTRATION);
   go(RouteName.HOME_SCREEN);
   await screen.findByLabelText('Show navigation menu');
   if (idle) await runIdleWork();
-  // The main screen's card slides in on real timers: on a loaded machine it may still be on its
-  // way (its tabs and header not yet on show to screen readers) when the idle work is done.
-  await waitFor(
-    () => {
-      tab('Home', 1);
-      screen.getByLabelText('Show navigation menu');
-    },
-    { timeout: 10000 },
-  );
   return app;
 }
 
