@@ -30,6 +30,12 @@ jest.mock('react-native-maps', () => {
 // first frame instead of updating state after the test's act() has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
+// CI runs jest as `npm run jest` does (see jest.config.js): without its flags each worker's heap
+// grows to gigabytes of garbage, and jest force-exits workers that take too long to free it.
+if (process.env.CI && !process.execArgv.includes('--expose-gc')) {
+  throw new Error('jest runs without --expose-gc: start it with `npm run jest`, whose workers collect their garbage after every file');
+}
+
 // The app builds hidden tabs in idle moments; the tests run that work when they pause.
 installIdleCallback();
 
