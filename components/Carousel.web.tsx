@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { PAN_ACTIVATION, type CarouselProps } from './Carousel.types';
 import { dragStarted, touchStarted } from './carouselPress';
+import { inertLayer } from './pageFocus.web';
 
 export { pressUnlessDragged } from './carouselPress';
 
@@ -143,7 +144,7 @@ export function Carousel<T>({ data, width, height, autoplayInterval, onSnapToIte
               style={[styles.slide, { width, height, transform: [{ translateX: offset * width }] }, jumped ? null : glide]}
               // Only the slide in the window (and one still gliding out of it) takes the focus,
               // clicks and screen readers.
-              {...({ inert: offset !== 0 && !leaving } as ViewProps)}
+              {...inertLayer(offset !== 0 && !leaving)}
             >
               {slide}
             </View>

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { canTakeFocus, focusIsLost, focusPageInView } from './pageFocus.web';
+import { canTakeFocus, returnFocus } from './pageFocus.web';
 
 let shownDialogs = 0;
 
@@ -43,9 +43,7 @@ export function Dialog({ visible = true, onDismiss, ...props }: ModalProps) {
     owed.current = false;
     const back = opener.current;
     opener.current = null;
-    if (!focusIsLost()) return;
-    if (canTakeFocus(back)) back.focus({ preventScroll: true });
-    else focusPageInView();
+    returnFocus(back);
   }, []);
   // A dialog taken away with its screen while it shows never slides out; its Modal lets go of
   // the focus in the same commit.

@@ -2,6 +2,8 @@
 // pages, hidden tabs, the closed drawer); the navigators mark the ones not shown as hidden from
 // screen readers (aria-hidden) and this app makes them inert, so what is left is the page in view.
 
+import type { ViewProps } from 'react-native';
+
 const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]';
 
 /** Whether `el` can take the focus now: in the page, drawn, neither inert nor hidden from screen
@@ -57,4 +59,17 @@ export function focusPageInView(): void {
   if (!target) return;
   if (target === title && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
+}
+
+/** View props that take a subtree out of the Tab order, clicks and screen readers while `on`:
+ * react-native-web hands `inert` to the element, though React Native's own types do not name it. */
+export const inertLayer = (on: boolean) => ({ inert: on }) as ViewProps;
+
+/** Once a layer over the page (a dialog, the side menu) has gone: the focus goes back to
+ * `opener`, or, when that went with its page, into the page now shown; a control in view that
+ * has the focus meanwhile keeps it. */
+export function returnFocus(opener: HTMLElement | null): void {
+  if (!focusIsLost()) return;
+  if (canTakeFocus(opener)) opener.focus({ preventScroll: true });
+  else focusPageInView();
 }

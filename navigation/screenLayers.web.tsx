@@ -5,17 +5,15 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DrawerPanelComponent, SceneLayout } from './screenLayers.types';
-import { canTakeFocus, firstControl, focusIsLost, focusPageInView, tabStops } from '../components/pageFocus.web';
+import { firstControl, inertLayer, returnFocus, tabStops } from '../components/pageFocus.web';
 
-// react-native-web hands `inert` to the element; React Native's own types do not name it.
-const inert = (on: boolean) => ({ inert: on }) as ViewProps;
 
 function Layer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   return (
-    <View style={styles.fill} {...inert(hidden)}>
+    <View style={styles.fill} {...inertLayer(hidden)}>
       {children}
     </View>
   );
@@ -60,9 +58,7 @@ export const DrawerPanel: DrawerPanelComponent = ({ children }) => {
       if (!wasOpen.current) return undefined;
       wasOpen.current = false;
       const back = opener.current;
-      if (!focusIsLost()) return undefined;
-      if (canTakeFocus(back)) back.focus({ preventScroll: true });
-      else focusPageInView();
+      returnFocus(back);
       return undefined;
     }
     wasOpen.current = true;
@@ -82,7 +78,7 @@ export const DrawerPanel: DrawerPanelComponent = ({ children }) => {
   }, [open]);
 
   return (
-    <View ref={panel} style={styles.fill} {...inert(!open)}>
+    <View ref={panel} style={styles.fill} {...inertLayer(!open)}>
       {children}
     </View>
   );

@@ -3,15 +3,15 @@
 // control). Once the scroll has settled on a page, hand the slider that end-of-swipe event.
 // The slides out of view are inert: a Tab onto one's arrow would scroll the list to it.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewProps } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { SlidePaging, UseSlidePaging } from './useSlidePaging.types';
+import { inertLayer } from '../../components/pageFocus.web';
 
 const SETTLE_MS = 120;
 
-// react-native-web hands `inert` to the element; React Native's own types do not name it.
-const IN_VIEW = { inert: false } as ViewProps;
-const OUT_OF_VIEW = { inert: true } as ViewProps;
+const IN_VIEW = inertLayer(false);
+const OUT_OF_VIEW = inertLayer(true);
 
 export const useSlidePaging: UseSlidePaging = (slider) => {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
